@@ -1,0 +1,57 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { appLang, langCodes } from '../i18n';
+import { buildTheme, themeVars } from '../theme';
+import { KitHosts } from '../widgets/ui/hosts';
+import styles from './App.module.css';
+import { HistorySync } from './history';
+import { NavView } from './NavView';
+import { Navigator } from './navigator';
+import { preloadScreens } from './screens';
+
+export interface AppProps {
+  /** The route opened on top of "/" at start, if any. */
+  startRoute?: string | null;
+  /** Ties the stack to the browser's history and address (off in component tests). */
+  history?: boolean;
+}
+
+let current: Navigator | null = null;
+/** The running app's navigator, for code outside any page (tests, the benchmark). */
+export function appNavigator(): Navigator | null {
+  return current;
+}
+
+/** The root view: one dark theme, the navigation stack, and a redraw of everything on a language change. */
+export function MelobriskApp({ startRoute, history = true }: AppProps) {
+  const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
+  const [nav] = useState(() => {
+    const n = new Navigator('/');
+    if (startRoute && startRoute !== '/') n.push(startRoute);
+    return n;
+  });
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = langCodes[lang];
+  }, [lang]);
+
+  useEffect(() => {
+    current = nav;
+    const sync = history ? new HistorySync(nav) : null;
+    sync?.start();
+    const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1200));
+    const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => void preloadScreens());
+    return () => {
+      cancelIdle(handle as number);
+      sync?.stop();
+      if (current === nav) current = null;
+    };
+  }, [nav, history]);
+
+  return (
+    <div className={styles.phone} style={themeVars(buildTheme())} data-lang={langCodes[lang]}>
+      <NavView nav={nav} />
+      <KitHosts />
+    </div>
+  );
+}

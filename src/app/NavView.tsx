@@ -1,0 +1,105 @@
+import { Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import styles from './App.module.css';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ENTER_MS, EXIT_MS, type Entry, type Navigator } from './navigator';
+import { PageContext, pageNav, type PageInfo } from './page';
+import { routePath } from './routes';
+import { _page } from './screens';
+
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+// The same curve run backwards, for the closing transition.
+const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
+
+function PageFrame({
+  entry,
+  nav,
+  top,
+  covered,
+}: {
+  entry: Entry;
+  nav: Navigator;
+  top: boolean;
+  covered: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const closing = entry.leaving || entry.doomed;
+
+  // Entry: opacity with the linear progress, position with ease-out cubic. Opacity starts at 0.01, so the
+  // first page still counts as painted while it fades in.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el?.animate) return;
+    el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
+    el.animate([{ transform: 'translateY(4%)' }, { transform: 'translateY(0)' }], {
+      duration: ENTER_MS,
+      easing: easeOutCubic,
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!entry.leaving || !el?.animate) return;
+    const opts = { duration: EXIT_MS, fill: 'forwards' as const };
+    el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
+    el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
+      ...opts,
+      easing: easeInCubic,
+    });
+  }, [entry.leaving]);
+
+  const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);
+  const info: PageInfo = useMemo(
+    () => ({ id: entry.id, name: entry.name, top, closing, nav: pn }),
+    [entry.id, entry.name, top, closing, pn],
+  );
+
+  return (
+    <div
+      ref={ref}
+      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      data-route={routePath(entry.name)}
+      data-top={top ? '' : undefined}
+      inert={!top}
+      aria-hidden={top ? undefined : true}
+    >
+      <PageContext.Provider value={info}>
+        <ErrorBoundary onBack={() => nav.pop(entry.id)} onHome={() => nav.pushAndClear('/home')}>
+          <Suspense fallback={<div className={styles.fallback} />}>{_page(entry.name, entry.arg)}</Suspense>
+        </ErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+export function NavView({ nav }: { nav: Navigator }) {
+  const entries = useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+  const topId = nav.top()?.id;
+  // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
+  const settled = useSettledIds(entries);
+  let coveredBelow = -1;
+  entries.forEach((e, i) => {
+    if (!e.leaving && !e.doomed && settled.has(e.id)) coveredBelow = i;
+  });
+  return (
+    <>
+      {entries.map((e, i) => (
+        <PageFrame key={e.id} entry={e} nav={nav} top={e.id === topId} covered={i < coveredBelow} />
+      ))}
+    </>
+  );
+}
+
+/** Ids of pages whose entry transition has finished, so the pages under them can stop drawing. */
+function useSettledIds(entries: readonly Entry[]): Set<number> {
+  const settled = useRef(new Set<number>());
+  const born = useRef(new Map<number, number>());
+  const now = performance.now();
+  for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
+  for (const [id, t] of born.current) {
+    if (!entries.some((e) => e.id === id)) {
+      born.current.delete(id);
+      settled.current.delete(id);
+    } else if (now - t >= ENTER_MS) settled.current.add(id);
+  }
+  return settled.current;
+}

@@ -1,0 +1,25 @@
+import { appLang, allLangs, langCodes } from '../i18n';
+import styles from './Placeholder.module.css';
+
+/** Stands in for a screen that is not built yet: shows the screen and the fields it was opened with. */
+export function placeholder(name: string) {
+  function Screen(props: Record<string, unknown>) {
+    const fields = Object.entries(props)
+      .map(([k, v]) => `${k}=${v === null ? 'none' : String(v)}`)
+      .join(' ');
+    return (
+      <div className={styles.box}>
+        <p className={styles.name}>{fields ? `${name} ${fields}` : name}</p>
+        <div className={styles.row}>
+          {allLangs.map((l) => (
+            <button key={l} type="button" className={styles.btn} onClick={() => (appLang.value = l)}>
+              {langCodes[l]}
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  Screen.displayName = name;
+  return Screen;
+}

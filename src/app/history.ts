@@ -1,0 +1,101 @@
+import { backHandlerCount, subscribeBackHandlers } from './back';
+import type { Navigator } from './navigator';
+import { routeHref } from './routes';
+
+type Marker = { melobrisk: number };
+
+function markerOf(state: unknown): number | null {
+  const m = (state as Marker | null)?.melobrisk;
+  return typeof m === 'number' ? m : null;
+}
+
+/**
+ * Ties the browser's history to the navigation stack. The stack itself lives in the app; the browser only
+ * ever holds a base entry and, while there is something to go back to (a page under the top one or an open
+ * sheet), one entry above it. The browser's back action lands on the base entry and is run as the system
+ * back action; pages removed by replace or push-and-clear were never in the browser's history, so it cannot
+ * return to them. The fragment always shows the top page's route.
+ */
+export class HistorySync {
+  private pos = 0;
+  private settling = false;
+  private unsubs: Array<() => void> = [];
+
+  constructor(
+    private nav: Navigator,
+    private win: Window = window,
+  ) {}
+
+  start(): void {
+    this.win.history.replaceState({ melobrisk: 0 } satisfies Marker, '', this.url());
+    this.pos = 0;
+    this.sync();
+    this.win.addEventListener('popstate', this.onPop);
+    this.unsubs.push(
+      this.nav.subscribe(() => this.sync()),
+      subscribeBackHandlers(() => this.sync()),
+    );
+  }
+
+  stop(): void {
+    this.win.removeEventListener('popstate', this.onPop);
+    for (const u of this.unsubs) u();
+    this.unsubs = [];
+  }
+
+  private canGoBack(): boolean {
+    return this.nav.depth() > 1 || backHandlerCount() > 0;
+  }
+
+  private url(): string {
+    const top = this.nav.top();
+    const { pathname, search } = this.win.location;
+    return `${pathname}${search}#${routeHref(top?.name ?? '/', top?.arg)}`;
+  }
+
+  private sync = (): void => {
+    if (this.settling) return;
+    const h = this.win.history;
+    const want = this.canGoBack();
+    if (want && this.pos === 0) {
+      h.replaceState({ melobrisk: 0 } satisfies Marker, '', this.url());
+      this.pos = 1;
+      h.pushState({ melobrisk: 1 } satisfies Marker, '', this.url());
+    } else if (!want && this.pos > 0) {
+      // Nothing left to go back to inside the app: step down to the base entry, so that the next back
+      // action leaves the app as a browser would.
+      this.settling = true;
+      h.go(-this.pos);
+    } else {
+      h.replaceState({ melobrisk: this.pos } satisfies Marker, '', this.url());
+    }
+  };
+
+  private onPop = (e: PopStateEvent): void => {
+    const at = markerOf(e.state);
+    if (this.settling) {
+      this.settling = false;
+      this.pos = at ?? 0;
+      this.sync();
+      return;
+    }
+    if (at === null) {
+      // The user edited the address or followed a link inside the app: open that route on top.
+      this.pos += 1;
+      const route = decodeFragment(this.win.location.hash);
+      this.nav.push(route);
+      this.sync();
+      return;
+    }
+    const wentBack = at < this.pos;
+    this.pos = at;
+    if (wentBack) this.nav.back();
+    this.sync();
+  };
+}
+
+/** The route named by an address fragment ("#/call?p=2" gives "/call?p=2"; nothing gives "/"). */
+export function decodeFragment(hash: string): string {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  return raw === '' ? '/' : raw;
+}

@@ -1,0 +1,128 @@
+import { runBackHandler } from './back';
+
+export interface Entry {
+  id: number;
+  name: string;
+  arg: unknown;
+  /** Playing its closing transition; no longer part of the stack. */
+  leaving: boolean;
+  /** Replaced or cleared: stays under the page that took its place until that one has entered. */
+  doomed: boolean;
+}
+
+export const ENTER_MS = 320;
+export const EXIT_MS = 300;
+
+type Listener = () => void;
+
+/**
+ * The navigation stack. Every page on it stays mounted; closed pages linger only for their transition.
+ * Operations name the page that asks for them, so a page that has closed can no longer navigate.
+ */
+export class Navigator {
+  private entries: Entry[] = [];
+  private nextId = 1;
+  private listeners = new Set<Listener>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(first: string = '/', firstArg?: unknown) {
+    this.entries = [this.make(first, firstArg)];
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  /** All mounted pages, bottom first (an immutable snapshot). */
+  snapshot = (): readonly Entry[] => this.entries;
+
+  /** The pages that make up the stack, bottom first. */
+  live(): Entry[] {
+    return this.entries.filter((e) => !e.leaving && !e.doomed);
+  }
+
+  top(): Entry | undefined {
+    const live = this.live();
+    return live[live.length - 1];
+  }
+
+  isTop(id: number): boolean {
+    return this.top()?.id === id;
+  }
+
+  isOpen(id: number): boolean {
+    return this.live().some((e) => e.id === id);
+  }
+
+  depth(): number {
+    return this.live().length;
+  }
+
+  push(name: string, arg?: unknown): void {
+    this.set([...this.entries, this.make(name, arg)]);
+  }
+
+  /** Opens `name` in place of page `from`; nothing happens once `from` has closed. */
+  replace(from: number, name: string, arg?: unknown): void {
+    if (!this.isOpen(from)) return;
+    const next = this.make(name, arg);
+    const at = this.entries.findIndex((e) => e.id === from);
+    const entries = this.entries.map((e) => (e.id === from ? { ...e, doomed: true } : e));
+    // The new page sits where the replaced one was, above it, so that what was above stays above.
+    entries.splice(at + 1, 0, next);
+    this.set(entries);
+    this.later(ENTER_MS, () => this.drop((e) => e.id === from));
+  }
+
+  /** Opens `name` and removes every other page once it has entered. */
+  pushAndClear(name: string, arg?: unknown): void {
+    const next = this.make(name, arg);
+    const gone = new Set(this.live().map((e) => e.id));
+    this.set([...this.entries.map((e) => (gone.has(e.id) ? { ...e, doomed: true } : e)), next]);
+    this.later(ENTER_MS, () => this.drop((e) => gone.has(e.id)));
+  }
+
+  /** Closes page `id` if it is the top one and not the only one. */
+  pop(id?: number): boolean {
+    const top = this.top();
+    if (!top || (id !== undefined && top.id !== id) || this.depth() < 2) return false;
+    this.set(this.entries.map((e) => (e.id === top.id ? { ...e, leaving: true } : e)));
+    this.later(EXIT_MS, () => this.drop((e) => e.id === top.id));
+    return true;
+  }
+
+  /** The system back action: an open sheet first, else the top page. False when there was nothing to close. */
+  back(): boolean {
+    if (runBackHandler()) return true;
+    return this.pop();
+  }
+
+  /** Stops pending removals (the app is going away). */
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  private make(name: string, arg: unknown): Entry {
+    return { id: this.nextId++, name, arg, leaving: false, doomed: false };
+  }
+
+  private set(entries: Entry[]): void {
+    this.entries = entries;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private drop(pred: (e: Entry) => boolean): void {
+    if (this.entries.some(pred)) this.set(this.entries.filter((e) => !pred(e)));
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+}

@@ -1,0 +1,65 @@
+import { createContext, useContext } from 'react';
+import type { Navigator } from './navigator';
+
+/** Navigation as a page uses it: every operation acts for this page, and does nothing once it has closed. */
+export interface PageNav {
+  push(name: string, arg?: unknown): void;
+  replace(name: string, arg?: unknown): void;
+  pushAndClear(name: string, arg?: unknown): void;
+  pop(): void;
+  maybePop(): void;
+  /** Whether this page is the top one right now (not at the last render). */
+  isTop(): boolean;
+  /** Whether this page is still on the stack. */
+  isOpen(): boolean;
+}
+
+export interface PageInfo {
+  id: number;
+  /** The route name the page was opened with. */
+  name: string;
+  /** Rendered as the top page. */
+  top: boolean;
+  /** Playing its closing transition or being replaced. */
+  closing: boolean;
+  nav: PageNav;
+}
+
+export function pageNav(nav: Navigator, id: number): PageNav {
+  return {
+    push: (name, arg) => nav.isOpen(id) && nav.push(name, arg),
+    replace: (name, arg) => nav.replace(id, name, arg),
+    pushAndClear: (name, arg) => nav.isOpen(id) && nav.pushAndClear(name, arg),
+    pop: () => void nav.pop(id),
+    maybePop: () => void nav.pop(id),
+    isTop: () => nav.isTop(id),
+    isOpen: () => nav.isOpen(id),
+  };
+}
+
+const noop = () => {};
+const detached: PageInfo = {
+  id: 0,
+  name: '/',
+  top: true,
+  closing: false,
+  nav: {
+    push: noop,
+    replace: noop,
+    pushAndClear: noop,
+    pop: noop,
+    maybePop: noop,
+    isTop: () => true,
+    isOpen: () => true,
+  },
+};
+
+export const PageContext = createContext<PageInfo>(detached);
+
+export function usePage(): PageInfo {
+  return useContext(PageContext);
+}
+
+export function useNav(): PageNav {
+  return useContext(PageContext).nav;
+}

@@ -1,0 +1,21 @@
+import { appLang } from './lang';
+import { phrases, type PhraseKey } from './phrases';
+
+/**
+ * A literal passed to `tr` must be a phrase key, so a typo fails the typecheck; a text only known at run time
+ * (a record's field, a figure) is accepted and comes back unchanged when it is not a key.
+ */
+export type TrKey<K extends string> = K & (string extends K ? unknown : PhraseKey);
+
+export type TrArgs = Readonly<Record<string, unknown>>;
+
+export function tr<const K extends string>(key: TrKey<K>, args?: TrArgs): string {
+  const row = phrases.get(key);
+  let out: string = row ? row[appLang.value] : key;
+  if (args) {
+    for (const [name, value] of Object.entries(args)) {
+      out = out.split(`{${name}}`).join(value == null ? 'null' : String(value));
+    }
+  }
+  return out;
+}

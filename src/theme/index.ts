@@ -1,0 +1,9 @@
+import text from './text.module.css';
+
+export { C, argb, colors, goldGradient, mainGradient, type ColorName } from './palette';
+export { buildTheme, themeVars, fontFamily, type Theme } from './theme';
+
+export const smallStyle = text.smallStyle;
+export const bodyStyle = text.bodyStyle;
+export const titleStyle = text.titleStyle;
+export const headlineStyle = text.headlineStyle;

@@ -1,0 +1,45 @@
+import { C, argb, goldGradient, mainGradient } from './palette';
+
+export const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', system-ui, sans-serif`;
+
+export interface Theme {
+  brightness: 'dark';
+  fontFamily: string;
+  textColor: string;
+  pageBackground: string;
+  scheme: Record<'primary' | 'secondary' | 'error' | 'surface' | 'background', { color: string; on: string }>;
+}
+
+const theme: Theme = {
+  brightness: 'dark',
+  fontFamily,
+  textColor: C.text,
+  pageBackground: C.bg,
+  scheme: {
+    primary: { color: C.red, on: '#000' },
+    secondary: { color: C.orange, on: '#000' },
+    error: { color: argb(0xffcf6679), on: '#000' },
+    surface: { color: C.surface, on: '#fff' },
+    background: { color: argb(0xff121212), on: '#fff' },
+  },
+};
+
+/** The app's one dark theme; the same object every time. */
+export function buildTheme(): Theme {
+  return theme;
+}
+
+/** The theme and palette as CSS custom properties, set once on the app's root element. */
+export function themeVars(t: Theme): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--font': t.fontFamily,
+    '--text': t.textColor,
+    '--page-bg': t.pageBackground,
+    '--primary': t.scheme.primary.color,
+    '--secondary': t.scheme.secondary.color,
+    '--main-gradient': mainGradient,
+    '--gold-gradient': goldGradient,
+  };
+  for (const [k, v] of Object.entries(C)) vars[`--${k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase())}`] = v;
+  return vars;
+}

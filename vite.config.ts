@@ -1,0 +1,81 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The production build promises that it talks to nobody but its own origin.
+const csp = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'melobrisk-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [
+    react(),
+    svgr({
+      svgrOptions: {
+        svgProps: {
+          width: '1em',
+          height: '1em',
+          fill: 'currentColor',
+          'aria-hidden': 'true',
+          focusable: 'false',
+        },
+      },
+    }),
+    contentSecurityPolicy(),
+    mode !== 'test' &&
+      VitePWA({
+        injectRegister: 'script',
+        registerType: 'autoUpdate',
+        includeAssets: ['assets/brand/icon.png', 'assets/brand/icon-192.png'],
+        manifest: {
+          name: 'Melobrisk',
+          short_name: 'Melobrisk',
+          description: 'Audio and video calls in your language',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#140909',
+          theme_color: '#140909',
+          icons: [
+            { src: 'assets/brand/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'assets/brand/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'assets/brand/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: { globPatterns: ['**/*.{js,css,html,png,svg,woff2}'], navigateFallback: null },
+      }),
+  ],
+  build: { target: 'es2022', assetsInlineLimit: 0 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+}));
