@@ -4,7 +4,8 @@ import './theme/fonts';
 import './theme/global.css';
 import { MelobriskApp } from './app/App';
 import { startLang, startRoute } from './app/start';
-import { appLang } from './i18n';
+import { appLang, langFromCode } from './i18n';
+import { appNavigator } from './app/App';
 
 function main() {
   const { search, hash } = window.location;
@@ -18,3 +19,11 @@ function main() {
 }
 
 main();
+
+// A handle for the browser tests and the benchmark: switch the language, read the stack.
+Object.assign(window, {
+  __melobrisk: {
+    setLang: (code: string) => (appLang.value = langFromCode(code)),
+    stack: () => appNavigator()?.live().map((e) => e.name) ?? [],
+  },
+});
