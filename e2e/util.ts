@@ -19,5 +19,8 @@ export function top(page: Page) {
 
 /** Switches the language the way a test can from any page. */
 export async function setLang(page: Page, code: 'en' | 'hi' | 'gu') {
-  await page.evaluate((c) => (window as unknown as { __melobrisk: { setLang(c: string): void } }).__melobrisk.setLang(c), code);
+  await page.evaluate(
+    (c) => (window as unknown as { __melobrisk: { setLang(c: string): void } }).__melobrisk.setLang(c),
+    code,
+  );
 }

@@ -24,6 +24,11 @@ main();
 Object.assign(window, {
   __melobrisk: {
     setLang: (code: string) => (appLang.value = langFromCode(code)),
-    stack: () => appNavigator()?.live().map((e) => e.name) ?? [],
+    stack: () =>
+      appNavigator()
+        ?.live()
+        .map((e) => e.name) ?? [],
+    push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
+    pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
   },
 });

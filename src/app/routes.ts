@@ -136,7 +136,8 @@ function textOf(v: unknown): string {
 export function readInt(params: Map<string, unknown>, key: string, def = 0): number {
   const v = params.get(key);
   if (typeof v === 'number' && Number.isInteger(v)) return v === 0 ? 0 : v;
-  const s = textOf(v);
+  // Blanks around the number are ignored: in a query, "p=+2" arrives as " 2" (form decoding).
+  const s = textOf(v).trim();
   if (!/^[+-]?[0-9]+$/.test(s)) return def;
   const n = Number(s);
   // Past the safe range a number no longer says what was written.

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, setLang, top } from './util';
+
+type Handle = {
+  stack(): string[];
+  push(n: string, a?: unknown): void;
+  pushAndClear(n: string, a?: unknown): void;
+};
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __melobrisk: Handle }).__melobrisk.stack());
+const push = (page: Page, name: string, arg?: unknown) =>
+  page.evaluate(
+    ([n, a]) => (window as unknown as { __melobrisk: Handle }).__melobrisk.push(n as string, a),
+    [name, arg],
+  );
+
+test('a deep link opens its page over the first page', async ({ page }) => {
+  const errors = await openRoute(page, '/video?p=3&low=1&sheet=gift');
+  expect(await stack(page)).toEqual(['/', '/video?p=3&low=1&sheet=gift']);
+  await expect(top(page)).toHaveAttribute('data-route', '/video');
+  // Only the top page takes input.
+  await expect(page.locator('[data-route="/"]')).toHaveAttribute('inert', '');
+  expect(errors).toEqual([]);
+});
+
+test('the fragment follows the top page and the browser back pops', async ({ page }) => {
+  await openRoute(page, '/home');
+  await push(page, '/person', 4);
+  await expect(page).toHaveURL(/#\/person\?i=4$/);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await expect(page).toHaveURL(/#\/home$/);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(await stack(page)).toEqual(['/']);
+});
+
+test('push-and-clear leaves nothing to go back to', async ({ page }) => {
+  await page.goto('about:blank');
+  await openRoute(page, '/login');
+  await push(page, '/otp');
+  await page.evaluate(() => (window as unknown as { __melobrisk: Handle }).__melobrisk.pushAndClear('/home'));
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  // The next back leaves the app, as a browser would.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('an address typed by the user opens on top, and back returns', async ({ page }) => {
+  await openRoute(page, '/home');
+  await page.evaluate(() => (location.hash = '#/wallet'));
+  await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+  expect(await stack(page)).toEqual(['/', '/home', '/wallet']);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+});
+
+test('<html lang> follows the language', async ({ page }) => {
+  await openRoute(page, '/home', 'gu');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+  await setLang(page, 'hi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+});
+
+test('no route name, however malformed, blanks the app', async ({ page }) => {
+  for (const route of [
+    '/call?p=%zz',
+    '/%E0%A4',
+    '/ended?secs=-99999999999999999999',
+    '/person?i=1e3',
+    '//',
+    '/?&&==',
+  ]) {
+    const errors = await openRoute(page, route);
+    await expect(top(page)).toBeVisible();
+    expect(errors, route).toEqual([]);
+  }
+});
