@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const c of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [c], { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH.');
+}
+
+export function launch() {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--expose-gc'] });
+}
+
+/** A phone-sized page with a CDP session and, optionally, CPU slowdown. */
+export async function phonePage(browser, { cpu = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+export const row = (figure, value, budget, within) => ({ figure, value, budget, within });
