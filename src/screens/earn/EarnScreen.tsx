@@ -1,3 +1,217 @@
-import { placeholder } from '../../app/Placeholder';
+import { useState } from 'react';
+import { Slider } from '@base-ui/react/slider';
+import { Switch } from '@base-ui/react/switch';
+import type { CSSProperties } from 'react';
+import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
+import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
+import { usePage } from '../../app/page';
+import { people } from '../../data/mock';
+import { tr, type PhraseKey } from '../../i18n';
+import { C, argb, mainGradient, smallStyle } from '../../theme';
+import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
+import { EarnPage, _row, item } from './parts';
+import s from './EarnScreen.module.css';
 
-export const EarnScreen = placeholder('EarnScreen');
+/** What the dashboard lets the earner change; nothing else on it moves. */
+export interface _EarnState {
+  callsOn: boolean;
+  randomCalls: boolean;
+  videoCalls: boolean;
+  /** Rupees per minute, a whole number from 4 to 8. */
+  myRate: number;
+}
+
+const initial: _EarnState = { callsOn: true, randomCalls: true, videoCalls: true, myRate: 6 };
+
+export const RATE_MIN = 4;
+export const RATE_MAX = 8;
+/** Gold's launch-season commission is 24%: she keeps 76% of her rate. */
+const KEEP = 0.76;
+
+export const rateText = (rate: number) => `₹${rate.toFixed(0)}/min`;
+export const keptText = (rate: number) => (rate * KEEP).toFixed(2);
+
+const GREEN = 0xff22c55e;
+const onTrack = (color: string) => ({ '--on': color }) as CSSProperties;
+
+function _switchControl(checked: boolean, onChange: (v: boolean) => void, color: string, label: string) {
+  return (
+    <Switch.Root
+      checked={checked}
+      onCheckedChange={(v) => onChange(v)}
+      className={s.switch}
+      style={onTrack(color)}
+      aria-label={label}
+    >
+      <Switch.Thumb className={s.thumb} />
+    </Switch.Root>
+  );
+}
+
+/** A settings card: title over hint, and a switch on the right. */
+function _switch(title: PhraseKey, hint: PhraseKey, value: boolean, onChange: (v: boolean) => void) {
+  return (
+    <Glass padding={16} radius={22} className={item}>
+      <div className={s.switchRow}>
+        <div className={s.switchText}>
+          <span className={s.switchTitle}>{tr(title)}</span>
+          <span className={smallStyle}>{tr(hint)}</span>
+        </div>
+        {_switchControl(value, onChange, C.red, tr(title))}
+      </div>
+    </Glass>
+  );
+}
+
+/** A figure card taking an equal share of its row. */
+function _stat(label: PhraseKey, value: string, hint: PhraseKey) {
+  return (
+    <Glass padding={16} radius={22} className={s.stat}>
+      <span className={smallStyle}>{tr(label)}</span>
+      <span className={s.statValue}>{value}</span>
+      <span className={smallStyle}>{tr(hint)}</span>
+    </Glass>
+  );
+}
+
+export function EarnScreen() {
+  const { nav } = usePage();
+  const [st, setSt] = useState<_EarnState>(initial);
+  const set = (patch: Partial<_EarnState>) => setSt((prev) => ({ ...prev, ...patch }));
+  const incoming = () => nav.push('/incoming');
+  const status = st.callsOn
+    ? tr('🟢 Calls ON · 1,284 followers ne janavyu')
+    : tr('⚪ Calls OFF · koi call nahi aave');
+
+  return (
+    <EarnPage>
+      <TopBar
+        back
+        title={tr('Earn dashboard')}
+        actions={
+          <button type="button" className={s.iconBtn} aria-label="Incoming call" onClick={incoming}>
+            <RingVolume />
+          </button>
+        }
+      />
+
+      <Glass
+        padding={16}
+        radius={22}
+        className={`${item} ${s.header}`}
+        gradient={
+          st.callsOn
+            ? `linear-gradient(135deg, ${argb(0xff16a34a, 0.45)}, ${argb(0xff3dffc5, 0.15)})`
+            : undefined
+        }
+      >
+        <Avatar person={people[0]} size={54} dot ring={false} />
+        <div className={s.headerText}>
+          <span className={s.name}>{tr('Didive (demo earner)')}</span>
+          <span className={smallStyle}>{status}</span>
+        </div>
+        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), argb(GREEN), status)}
+      </Glass>
+
+      <div className={`${item} ${s.stats}`}>
+        {_stat('Aaje', '₹412', '1h 38m vaat')}
+        {_stat('Aa season', '₹9,860', '41 divas baki')}
+      </div>
+
+      <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/season')}>
+        <div className={s.line}>
+          <TierBadge tier={2} big />
+          <span className={s.commission}>{tr('Commission 24%')}</span>
+        </div>
+        <div className={s.bar} aria-hidden="true">
+          <div className={s.barFill} style={{ width: '58%' }} />
+        </div>
+        <div className={s.line}>
+          <span className={smallStyle}>{tr('3,080 / 4,000 VP')}</span>
+          <span className={s.next}>{tr('Platinum → commission 22%')}</span>
+        </div>
+      </Glass>
+
+      <Section title={tr('Settings')} />
+      {_switch('Random calls levi', 'Navaa loko pan call kari shake', st.randomCalls, (v) =>
+        set({ randomCalls: v }),
+      )}
+      {_switch('Video calls levi', 'Bandh hoy to fakt audio', st.videoCalls, (v) => set({ videoCalls: v }))}
+
+      <Glass padding={16} radius={22} className={item}>
+        <div className={s.line}>
+          <span className={s.rateTitle}>{tr('Maro audio rate')}</span>
+          <span className={s.rate}>{rateText(st.myRate)}</span>
+        </div>
+        <Slider.Root
+          value={st.myRate}
+          min={RATE_MIN}
+          max={RATE_MAX}
+          step={1}
+          largeStep={1}
+          onValueChange={(v) => set({ myRate: Array.isArray(v) ? v[0] : v })}
+        >
+          <Slider.Control className={s.control}>
+            <Slider.Track className={s.track}>
+              <Slider.Indicator className={s.indicator} />
+              {[0, 25, 50, 75, 100].map((at) => (
+                <span key={at} className={s.tick} style={{ left: `${at}%` }} />
+              ))}
+              <Slider.Thumb
+                className={s.sliderThumb}
+                aria-label={tr('Maro audio rate')}
+                getAriaValueText={(_f, v) => rateText(v)}
+              />
+            </Slider.Track>
+          </Slider.Control>
+        </Slider.Root>
+        <div className={smallStyle}>{tr('Gold base ₹6 · ±20% sudhi badli shako · divas ma 1 vaar')}</div>
+        <div className={s.kept}>
+          {tr('Tamne male: ~₹{n}/min (commission 24% pachhi)', { n: keptText(st.myRate) })}
+        </div>
+      </Glass>
+
+      <Glass
+        padding={16}
+        radius={22}
+        className={item}
+        gradient={`linear-gradient(135deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
+      >
+        <div className={s.happy}>
+          <span className={s.bolt} aria-hidden="true">
+            ⚡
+          </span>
+          <span className={s.happyText}>
+            {tr('Happy hour 9–11 PM: commission 5% ochhu. Atyare online raho!')}
+          </span>
+        </div>
+      </Glass>
+
+      <Section title={tr('Tamari kamani')} />
+      <Glass padding={[8, 16]} radius={22} className={item}>
+        {_row('Available (withdraw thay)', '₹2,340', C.mint)}
+        {_row('Pending (48 kalak)', '₹612', C.yellow)}
+        {_row('Total withdraw', '₹18,400', C.soft)}
+      </Glass>
+
+      <div className={`${item} ${s.buttons}`} style={{ marginTop: 16 }}>
+        <GradButton
+          label={tr('Withdraw')}
+          icon={<Bank />}
+          gradient={mainGradient}
+          height={54}
+          onTap={() => nav.push('/withdraw')}
+        />
+        <OutlineBtn label={tr('Test call')} icon={<RingVolume />} onTap={incoming} />
+      </div>
+
+      <Section title={tr('Performance')} />
+      <Glass padding={[8, 16]} radius={22} className={item}>
+        {_row('Rating', '⭐ 4.9 (312)', C.text)}
+        {_row('Repeat callers', '38%', C.text)}
+        {_row('Call upadva (response)', '91%', C.text)}
+        {_row('Report', '0 · saras!', C.mint)}
+      </Glass>
+    </EarnPage>
+  );
+}

@@ -1,0 +1,59 @@
+// Pieces shared by the earner screens: the page frame and the `_row` and `_info` lines.
+import type { ReactNode } from 'react';
+import { tr, type PhraseKey } from '../../i18n';
+import { Bg, Glass } from '../../widgets/ui';
+import { bodyStyle, smallStyle } from '../../theme';
+import s from './parts.module.css';
+
+/** A text shown as it is in every language (a figure, a code), marked so a table can mix it with phrase keys. */
+export type Fixed = string & { readonly fixedText: true };
+export const fixed = (text: string) => text as Fixed;
+
+/** A phrase key, or a text deliberately left untranslated: a typo in a key fails the typecheck either way. */
+export type Text = PhraseKey | Fixed;
+
+/** Draws a `Text` in the current language (untranslated texts come back as they are). */
+export function say(text: Text): string {
+  return tr(text as string);
+}
+
+/** Class of a full-width list entry: side margins, and the gap to the entry above it. */
+export const item = s.item;
+
+/** The backdrop with the page's one scrolling list. */
+export function EarnPage({ children }: { children: ReactNode }) {
+  return (
+    <Bg>
+      <div className={s.scroll}>{children}</div>
+    </Bg>
+  );
+}
+
+/** One line: a label that may shrink and wrap, and a value in its colour. Figures pass through unchanged. */
+export function _row(label: PhraseKey, value: string, color: string) {
+  return (
+    <div className={s.row} key={label}>
+      <span className={`${bodyStyle} ${s.rowLabel}`}>{tr(label)}</span>
+      <span className={s.rowValue} style={{ color }}>
+        {tr(value)}
+      </span>
+    </div>
+  );
+}
+
+/** A card with an emoji beside a title and a wrapping explanation. */
+export function _info(emoji: string, title: PhraseKey, text: Text) {
+  return (
+    <Glass key={title} padding={16} radius={22} className={s.item}>
+      <div className={s.info}>
+        <span className={s.infoEmoji} aria-hidden="true">
+          {emoji}
+        </span>
+        <div className={s.infoText}>
+          <span className={s.infoTitle}>{tr(title)}</span>
+          <span className={smallStyle}>{say(text)}</span>
+        </div>
+      </div>
+    </Glass>
+  );
+}
