@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { appLang, langCodes } from '../i18n';
+import { appLang, langCodes, phrasesLoaded, subscribePhrases } from '../i18n';
 import { buildTheme, themeVars } from '../theme';
 import { KitHosts } from '../widgets/ui/hosts';
 import styles from './App.module.css';
@@ -24,6 +24,8 @@ export function appNavigator(): Navigator | null {
 /** The root view: one dark theme, the navigation stack, and a redraw of everything on a language change. */
 export function MelobriskApp({ startRoute, history = true }: AppProps) {
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
+  // Redraw once more when the whole phrase table has arrived.
+  useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
   const [nav] = useState(() => {
     const n = new Navigator('/');
     if (startRoute && startRoute !== '/') n.push(startRoute);

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
+import { loadPhrases } from '../i18n';
 import { resolveRoute, type ScreenName } from './routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
@@ -10,7 +11,8 @@ const loaders: Array<() => Promise<unknown>> = [];
 /** A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). */
 function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
   loaders.push(load);
-  return lazy(() => load().then((m) => ({ default: m[name] })));
+  // A screen draws only once the phrase table is there too, so it never shows a bare key.
+  return lazy(() => Promise.all([load(), loadPhrases()]).then(([m]) => ({ default: m[name] })));
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {

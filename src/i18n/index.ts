@@ -1,3 +1,3 @@
 export { Lang, appLang, allLangs, langCodes, langFromCode } from './lang';
-export { tr, type TrArgs } from './tr';
-export { phraseRows, phrases, type PhraseKey } from './phrases';
+export { tr, loadPhrases, phrasesLoaded, subscribePhrases, type TrArgs } from './tr';
+export type { PhraseKey } from './phrases';

@@ -1,5 +1,6 @@
+import { bootRows } from './boot';
 import { appLang } from './lang';
-import { phrases, type PhraseKey } from './phrases';
+import type { PhraseKey } from './phrases';
 
 /**
  * A literal passed to `tr` must be a phrase key, so a typo fails the typecheck; a text only known at run time
@@ -9,8 +10,32 @@ export type TrKey<K extends string> = K & (string extends K ? unknown : PhraseKe
 
 export type TrArgs = Readonly<Record<string, unknown>>;
 
+type Table = ReadonlyMap<string, readonly [string, string, string]>;
+
+let table: Table = bootRows;
+let loading: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Loads the whole phrase table (its own chunk, off the first paint's path). */
+export function loadPhrases(): Promise<void> {
+  loading ??= import('./phrases').then((m) => {
+    table = m.phrases;
+    for (const l of [...listeners]) l();
+  });
+  return loading;
+}
+
+export function phrasesLoaded(): boolean {
+  return table !== bootRows;
+}
+
+export function subscribePhrases(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
 export function tr<const K extends string>(key: TrKey<K>, args?: TrArgs): string {
-  const row = phrases.get(key);
+  const row = table.get(key);
   let out: string = row ? row[appLang.value] : key;
   if (args) {
     for (const [name, value] of Object.entries(args)) {
