@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { ErrorBoundary } from './ErrorBoundary';
+
+function Broken(): never {
+  throw new Error('boom');
+}
+
+it('a failing page shows a way back instead of a blank app, and logs the fault', () => {
+  const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const back = vi.fn();
+  render(
+    <ErrorBoundary onBack={back} onHome={() => {}}>
+      <Broken />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(back).toHaveBeenCalledOnce();
+  expect(log.mock.calls.some((c) => String(c[0]).includes('Page failed'))).toBe(true);
+  log.mockRestore();
+});
