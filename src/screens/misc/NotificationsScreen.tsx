@@ -1,3 +1,32 @@
-import { placeholder } from '../../app/Placeholder';
+import { tr } from '../../i18n';
+import { smallStyle } from '../../theme';
+import { Bg, TopBar } from '../../widgets/ui';
+import { EmojiCard } from './EmojiCard';
+import list from './list.module.css';
+import { notifications } from './notifications';
 
-export const NotificationsScreen = placeholder('NotificationsScreen');
+export { notifications };
+
+export function NotificationsScreen() {
+  return (
+    <Bg>
+      <div className={list.scroll}>
+        <TopBar title={tr('Notifications')} back />
+        <div className={list.cards}>
+          {notifications.map((n) => (
+            <EmojiCard
+              key={n.title}
+              emoji={n.emoji}
+              title={tr(n.title)}
+              text={tr(n.text)}
+              trailing={<span className={`${smallStyle} ${list.age}`}>{tr(n.age)}</span>}
+            />
+          ))}
+        </div>
+        <p className={`${smallStyle} ${list.footer}`}>
+          {tr('Spam nahi: ek vyakti nu "online" alert 3 kalak ma 1 vaar, divas ma max 10.')}
+        </p>
+      </div>
+    </Bg>
+  );
+}
