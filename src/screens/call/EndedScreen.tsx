@@ -1,3 +1,121 @@
-import { placeholder } from '../../app/Placeholder';
+import { useState } from 'react';
+import Favorite from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
+import Star from '@material-symbols/svg-400/rounded/star.svg?react';
+import StarFill from '@material-symbols/svg-400/rounded/star-fill.svg?react';
+import { useNav } from '../../app/page';
+import type { EndedProps } from '../../app/routes';
+import { tr } from '../../i18n';
+import { smallStyle, titleStyle } from '../../theme';
+import { Avatar, Bg, Glass, GradButton, OutlineBtn } from '../../widgets/ui';
+import { summaryFigures } from './EndedScreen.figures';
+import { _kv } from './EndedScreenKv';
+import styles from './EndedScreen.module.css';
 
-export const EndedScreen = placeholder('EndedScreen');
+interface _EndedState {
+  stars: number;
+  following: boolean;
+  /** Tag phrase keys in the order they are shown, with whether each is picked. */
+  tags: ReadonlyMap<string, boolean>;
+}
+
+const tagKeys = ['Mast vaato', 'Saro avaj', 'Funny', 'Respectful'] as const;
+
+const freshState = (): _EndedState => ({
+  stars: 0,
+  following: false,
+  tags: new Map(tagKeys.map((k) => [k, false])),
+});
+
+const followingFill = 'linear-gradient(90deg, #3a1614, #3a1614)';
+
+export function EndedScreen({ p, secs, earner }: EndedProps) {
+  const nav = useNav();
+  const [st, setSt] = useState(freshState);
+  const f = summaryFigures(p, secs);
+  const name = f.person.name;
+
+  const rate = (n: number) => setSt((s) => ({ ...s, stars: n }));
+  const toggleTag = (k: string) => setSt((s) => ({ ...s, tags: new Map(s.tags).set(k, !s.tags.get(k)) }));
+  const toggleFollow = () => setSt((s) => ({ ...s, following: !s.following }));
+
+  return (
+    <Bg>
+      <div className={styles.scroll}>
+        <div className={styles.column}>
+          <div className={styles.avatar}>
+            <Avatar person={f.person} size={100} />
+          </div>
+          <h1 className={`${titleStyle} ${styles.title}`}>{tr('{name} sathe call puri', { name })}</h1>
+
+          <Glass radius={22} padding={[9, 18]} className={styles.card}>
+            {_kv('Samay', f.length)}
+            {_kv('Rate', tr('₹{n}/min · pehla 10 sec free', { n: f.person.audioRate }))}
+            {earner
+              ? _kv('Tamari kamani', tr('+{n} coin (pending 48 kalak)', { n: f.earnings }))
+              : _kv('Coin vapraya', String(f.cost))}
+          </Glass>
+
+          <h2 className={styles.ask}>{tr('Vaat kevi lagi?')}</h2>
+          <div className={styles.stars} role="group" aria-label={tr('Vaat kevi lagi?')}>
+            {[0, 1, 2, 3, 4].map((i) => {
+              const on = i < st.stars;
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  className={on ? `${styles.star} ${styles.starOn}` : styles.star}
+                  aria-label={i === 0 ? '1 star' : `${i + 1} stars`}
+                  aria-pressed={on}
+                  onClick={() => rate(i + 1)}
+                >
+                  {on ? <StarFill /> : <Star />}
+                </button>
+              );
+            })}
+          </div>
+
+          <div className={styles.tags}>
+            {[...st.tags].map(([k, on]) => (
+              <button
+                key={k}
+                type="button"
+                className={on ? `${styles.tag} ${styles.tagOn}` : styles.tag}
+                aria-pressed={on}
+                onClick={() => toggleTag(k)}
+              >
+                {tr(k)}
+              </button>
+            ))}
+          </div>
+
+          {!earner && (
+            <div className={styles.follow}>
+              {st.following ? (
+                <GradButton
+                  label={tr('Following ✓')}
+                  gradient={followingFill}
+                  onTap={toggleFollow}
+                  a11y={{ 'aria-pressed': true }}
+                />
+              ) : (
+                <GradButton
+                  label={tr('Follow {name}', { name })}
+                  icon={<Favorite />}
+                  onTap={toggleFollow}
+                  a11y={{ 'aria-pressed': false }}
+                />
+              )}
+              <p className={`${smallStyle} ${styles.hint}`}>
+                {tr('Follow karo etle {name} online thay tyare tamne notification malse', { name })}
+              </p>
+            </div>
+          )}
+
+          <div className={styles.home}>
+            <OutlineBtn label={tr('Home')} onTap={() => nav.pushAndClear(earner ? '/earn' : '/home')} />
+          </div>
+        </div>
+      </div>
+    </Bg>
+  );
+}

@@ -1,3 +1,52 @@
-import { placeholder } from '../../app/Placeholder';
+import CallFill from '@material-symbols/svg-400/rounded/call-fill.svg?react';
+import CallEnd from '@material-symbols/svg-400/rounded/call_end-fill.svg?react';
+import { useNav } from '../../app/page';
+import { rahul } from '../../data/mock';
+import { tr } from '../../i18n';
+import { C, bodyStyle, headlineStyle } from '../../theme';
+import { Avatar, Bg, Glass, RoundIcon } from '../../widgets/ui';
+import { _kv } from './EndedScreenKv';
+import styles from './IncomingScreen.module.css';
 
-export const IncomingScreen = placeholder('IncomingScreen');
+const acceptGreen = '#22c55e';
+
+/** A follower's call arriving on the earner's side; always the same caller and figures. */
+export function IncomingScreen() {
+  const nav = useNav();
+  return (
+    <Bg>
+      <div className={styles.screen}>
+        <div className={styles.scroll}>
+          <p className={styles.kicker}>{tr('Incoming audio call')}</p>
+          <div className={styles.avatar}>
+            <Avatar person={rahul} size={140} />
+          </div>
+          <h1 className={`${headlineStyle} ${styles.name}`}>Rahul, 24</h1>
+          <p className={`${bodyStyle} ${styles.city}`}>{tr('Surat · Gujarati, Hindi')}</p>
+          <div className={styles.pill}>{tr('👑 VIP 2 · tamaro follower')}</div>
+          <Glass radius={22} padding={[9, 18]} className={styles.card}>
+            {_kv('Tamaro rate', '₹6 / min')}
+            {_kv('Tamari kamani', '~₹4.56 / min (Gold, 24%)')}
+            {_kv('Rating', '⭐ 4.8 · 42 calls')}
+          </Glass>
+        </div>
+        <div className={styles.actions}>
+          <RoundIcon
+            icon={<CallEnd />}
+            fill={C.danger}
+            size={72}
+            caption={tr('Decline')}
+            onTap={() => nav.pop()}
+          />
+          <RoundIcon
+            icon={<CallFill />}
+            fill={acceptGreen}
+            size={72}
+            caption={tr('Accept')}
+            onTap={() => nav.replace('/call', { p: 0, earner: true })}
+          />
+        </div>
+      </div>
+    </Bg>
+  );
+}
