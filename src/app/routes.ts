@@ -135,7 +135,7 @@ function textOf(v: unknown): string {
 /** An integer reader: an integer value as it is, else its text as a signed decimal, else the default. */
 export function readInt(params: Map<string, unknown>, key: string, def = 0): number {
   const v = params.get(key);
-  if (typeof v === 'number' && Number.isInteger(v)) return v === 0 ? 0 : v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v === 0 ? 0 : v;
   // Blanks around the number are ignored: in a query, "p=+2" arrives as " 2" (form decoding).
   const s = textOf(v).trim();
   if (!/^[+-]?[0-9]+$/.test(s)) return def;
@@ -189,7 +189,7 @@ export function resolveRoute(name: string | null | undefined, arg?: unknown): Re
       return { screen: 'EndedScreen', props: { p, secs: i('secs', 754), earner: b('earner') } };
     }
     case '/person': {
-      const p = typeof arg === 'number' && Number.isInteger(arg) ? arg : i('i');
+      const p = typeof arg === 'number' && Number.isSafeInteger(arg) ? arg : i('i');
       if (!validPerson(p)) return home;
       return { screen: 'PersonScreen', props: { p } };
     }
@@ -209,13 +209,14 @@ export function routeHref(name: string | null | undefined, arg?: unknown): strin
   const query = new URLSearchParams(q < 0 ? '' : full.slice(q + 1));
   if (isRouteMap(arg)) {
     for (const [k, v] of Object.entries(arg)) query.set(k, v === true ? '1' : v === false ? '0' : textOf(v));
-  } else if (path === '/person' && typeof arg === 'number') {
+  } else if (path === '/person' && typeof arg === 'number' && Number.isSafeInteger(arg)) {
     query.set('i', String(arg));
   } else if (path === '/matching' && arg === true) {
     query.set('video', '1');
   }
   const qs = query.toString();
-  return qs ? `${path}?${qs}` : path;
+  // An empty path is not the first page (that is an empty name): keep the question mark that says so.
+  return qs || path === '' ? `${path}?${qs}` : path;
 }
 
 /** The path of a route name, for `data-route`. */
