@@ -1,0 +1,151 @@
+import { useEffect, useRef } from 'react';
+import styles from './Ripple.module.css';
+
+const GROW_MS = 520;
+const FADE_MS = 320;
+// A touch that turns into a scroll within this time shows no wave, as on a native list.
+const TOUCH_DELAY_MS = 70;
+const grow = 'cubic-bezier(0.2, 0, 0, 1)';
+
+interface Wave {
+  el: HTMLSpanElement;
+  born: number;
+  released: boolean;
+}
+
+/**
+ * Touch feedback for a tappable element: a light wave from the touch point, clipped to the element's rounded
+ * shape. Everything runs on the element's own listeners and the Web Animations API; nothing re-renders.
+ * `host` is the element that receives the touches; it must be positioned (it is made `relative` if static).
+ */
+export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
+  if (color) clip.style.setProperty('--ripple-color', color);
+  if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
+  let active: Wave | null = null;
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  let pendingStart: (() => void) | null = null;
+
+  const spawn = (x: number, y: number): Wave | null => {
+    const r = host.getBoundingClientRect();
+    if (!r.width || !r.height) return null;
+    const cx = x - r.left;
+    const cy = y - r.top;
+    const reach = Math.hypot(Math.max(cx, r.width - cx), Math.max(cy, r.height - cy));
+    const d = reach * 2;
+    const el = document.createElement('span');
+    el.className = styles.wave;
+    el.style.width = el.style.height = `${d}px`;
+    el.style.left = `${cx - reach}px`;
+    el.style.top = `${cy - reach}px`;
+    clip.appendChild(el);
+    if (el.animate) {
+      el.animate([{ transform: 'scale(0.12)' }, { transform: 'scale(1)' }], {
+        duration: GROW_MS,
+        easing: grow,
+        fill: 'forwards',
+      });
+      el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 90, fill: 'forwards' });
+    }
+    return { el, born: performance.now(), released: false };
+  };
+
+  const release = (w: Wave | null, quick = false) => {
+    if (!w || w.released) return;
+    w.released = true;
+    const { el } = w;
+    if (!el.animate) {
+      el.remove();
+      return;
+    }
+    // A short tap still lets the wave spread a while before it fades.
+    const age = performance.now() - w.born;
+    const delay = quick ? 0 : Math.max(0, 160 - age);
+    const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: quick ? 120 : FADE_MS,
+      delay,
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    fade.onfinish = () => el.remove();
+    fade.oncancel = () => el.remove();
+  };
+
+  const clearPending = () => {
+    if (pending) clearTimeout(pending);
+    pending = null;
+    pendingStart = null;
+  };
+
+  const onDown = (e: PointerEvent) => {
+    if (e.button !== 0 || (host as HTMLButtonElement).disabled) return;
+    release(active, true);
+    active = null;
+    clearPending();
+    const { clientX: x, clientY: y } = e;
+    if (e.pointerType === 'touch') {
+      pendingStart = () => {
+        pending = null;
+        pendingStart = null;
+        active = spawn(x, y);
+      };
+      pending = setTimeout(pendingStart, TOUCH_DELAY_MS);
+    } else {
+      active = spawn(x, y);
+    }
+  };
+
+  const onUp = () => {
+    // Released before the touch delay ran out: it was a tap, so show the wave now.
+    if (pendingStart) {
+      const start = pendingStart;
+      clearPending();
+      start();
+    }
+    release(active);
+    active = null;
+  };
+
+  const onCancel = () => {
+    clearPending();
+    release(active, true);
+    active = null;
+  };
+
+  const onKey = (e: KeyboardEvent) => {
+    if (e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
+    if (e.target !== host) return;
+    const r = host.getBoundingClientRect();
+    release(spawn(r.left + r.width / 2, r.top + r.height / 2));
+  };
+
+  host.addEventListener('pointerdown', onDown);
+  host.addEventListener('pointerup', onUp);
+  host.addEventListener('pointercancel', onCancel);
+  host.addEventListener('pointerleave', onCancel);
+  host.addEventListener('keydown', onKey);
+  return () => {
+    clearPending();
+    host.removeEventListener('pointerdown', onDown);
+    host.removeEventListener('pointerup', onUp);
+    host.removeEventListener('pointercancel', onCancel);
+    host.removeEventListener('pointerleave', onCancel);
+    host.removeEventListener('keydown', onKey);
+    clip.replaceChildren();
+  };
+}
+
+/**
+ * Touch feedback for the element that contains it: put `<Ripple />` as a child of any tappable (a chip, a
+ * tile, a row) and it ripples on touch, clipped to the parent's `border-radius`. The parent is made
+ * `position: relative` if it is static. `color` overrides the wave colour (default white at alpha 0.2).
+ */
+export function Ripple({ color }: { color?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const clip = ref.current;
+    const host = clip?.parentElement;
+    if (!clip || !host) return;
+    return attachRipple(host, clip, color);
+  }, [color]);
+  return <span ref={ref} className={styles.clip} aria-hidden="true" />;
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
+import { usePage } from '../../app/page';
+import { titleStyle } from '../../theme';
+import { Ripple } from './Ripple';
+import styles from './TopBar.module.css';
+import { Tracked } from './Tracked';
+
+/** The header row of a page: back button (closes the page when there is one below), title, actions. */
+export function TopBar({ title, actions, back }: { title: string; actions?: ReactNode; back?: boolean }) {
+  const page = usePage();
+  return (
+    <div className={styles.bar}>
+      {back ? (
+        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.maybePop()}>
+          <ArrowBack />
+          <Ripple />
+        </button>
+      ) : (
+        <span className={styles.gap} />
+      )}
+      <h1 className={`${titleStyle} ${styles.title}`}>{title && <Tracked text={title} spacing={-0.3} />}</h1>
+      {actions != null && actions !== false && <div className={styles.actions}>{actions}</div>}
+    </div>
+  );
+}
