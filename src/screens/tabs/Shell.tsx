@@ -1,3 +1,100 @@
-import { placeholder } from '../../app/Placeholder';
+import { useCallback, useRef, useState, type ComponentType, type KeyboardEvent, type SVGProps } from 'react';
+import HomeIcon from '@material-symbols/svg-400/rounded/home-fill.svg?react';
+import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
+import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
+import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
+import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
+import type { ShellProps } from '../../app/routes';
+import { tr, type PhraseKey } from '../../i18n';
+import { Bg } from '../../widgets/ui';
+import { WalletTab } from '../wallet/WalletTab';
+import { FollowingTab } from './FollowingTab';
+import { HistoryTab } from './HistoryTab';
+import { HomeTab } from './HomeTab';
+import { ProfileTab } from './ProfileTab';
+import styles from './Shell.module.css';
 
-export const Shell = placeholder('Shell');
+type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+
+const items: ReadonlyArray<{ icon: Icon; label: PhraseKey }> = [
+  { icon: HomeIcon, label: 'Home' },
+  { icon: HeartIcon, label: 'Following' },
+  { icon: HistoryIcon, label: 'History' },
+  { icon: WalletIcon, label: 'Wallet' },
+  { icon: PersonIcon, label: 'Profile' },
+];
+
+const clampTab = (t: number) => (Number.isInteger(t) && t >= 0 && t < items.length ? t : 0);
+
+/**
+ * The main screen: five tabs that all stay mounted, so each keeps its state and scroll position while another
+ * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed and the address
+ * stays as it was.
+ */
+export function Shell({ tab }: ShellProps) {
+  const [i, setI] = useState(() => clampTab(tab));
+  const onTab = useCallback((t: number) => setI(clampTab(t)), []);
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // Arrow keys move between the tabs, as in any tab list; only the selected tab is in the tab order.
+  const onKey = (e: KeyboardEvent) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[e.key];
+    let next: number | undefined;
+    if (step) next = (i + step + items.length) % items.length;
+    else if (e.key === 'Home') next = 0;
+    else if (e.key === 'End') next = items.length - 1;
+    if (next === undefined) return;
+    e.preventDefault();
+    setI(next);
+    barRef.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+  };
+
+  const pages = [<HomeTab onTab={onTab} />, <FollowingTab />, <HistoryTab />, <WalletTab />, <ProfileTab />];
+
+  return (
+    <Bg>
+      <div className={styles.layers}>
+        {pages.map((page, k) => (
+          <div
+            key={k}
+            id={`shell-tab-${k}`}
+            role="tabpanel"
+            aria-labelledby={`shell-item-${k}`}
+            className={styles.layer}
+            hidden={k !== i}
+            inert={k !== i}
+            data-tab={k}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <div className={styles.bar}>
+        <div ref={barRef} className={styles.items} role="tablist" onKeyDown={onKey}>
+          {items.map((it, k) => _item(k, it.icon, it.label, k === i, () => setI(k)))}
+        </div>
+      </div>
+    </Bg>
+  );
+}
+
+function _item(index: number, Icon: Icon, label: PhraseKey, on: boolean, select: () => void) {
+  return (
+    <button
+      key={index}
+      id={`shell-item-${index}`}
+      type="button"
+      role="tab"
+      aria-selected={on}
+      aria-controls={`shell-tab-${index}`}
+      tabIndex={on ? 0 : -1}
+      className={on ? `${styles.item} ${styles.on}` : styles.item}
+      onClick={select}
+    >
+      <span className={styles.pill}>
+        <Icon className={styles.icon} />
+      </span>
+      <span className={styles.label}>{tr(label)}</span>
+    </button>
+  );
+}

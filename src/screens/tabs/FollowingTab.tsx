@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import BedtimeIcon from '@material-symbols/svg-400/rounded/bedtime-fill.svg?react';
+import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
+import BellIcon from '@material-symbols/svg-400/rounded/notifications_active-fill.svg?react';
+import VerifiedIcon from '@material-symbols/svg-400/rounded/verified-fill.svg?react';
+import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
+import { useNav } from '../../app/page';
+import { Status, people, type Person } from '../../data/mock';
+import { tr, type PhraseKey } from '../../i18n';
+import { smallStyle } from '../../theme';
+import { Avatar, Glass, StatusText, TierBadge, TopBar, soon } from '../../widgets/ui';
+import styles from './FollowingTab.module.css';
+import t from './tab.module.css';
+
+/** Everyone, available first, then busy, then offline; equal statuses keep their order in `people`. */
+export function followingRows(list: readonly Person[] = people): Array<{ person: Person; index: number }> {
+  return list
+    .map((person, index) => ({ person, index }))
+    .sort((a, b) => a.person.status - b.person.status || a.index - b.index);
+}
+
+const counts: ReadonlyArray<{ emoji: string; status: Status; label: PhraseKey }> = [
+  { emoji: '🟢', status: Status.available, label: 'Available' },
+  { emoji: '🟠', status: Status.busy, label: 'Busy' },
+  { emoji: '⚪', status: Status.offline, label: 'Offline' },
+];
+
+export function FollowingTab() {
+  return (
+    <div className={t.scroll}>
+      <TopBar title={tr('Following')} back={false} />
+      <div className={`${t.side} ${styles.counts}`}>
+        {counts.map((c) => _count(c.emoji, people.filter((p) => p.status === c.status).length, c.label))}
+      </div>
+      <div className={`${t.side} ${styles.list}`}>
+        {followingRows().map(({ person, index }) => (
+          <Row key={index} person={person} index={index} />
+        ))}
+      </div>
+      <p className={`${smallStyle} ${styles.hint}`}>
+        {tr(
+          'Random call pachhi "Follow" dabavo etle e ahiya aave. Online thay etle tamne notification malse.',
+        )}
+      </p>
+    </div>
+  );
+}
+
+function _count(emoji: string, n: number, label: PhraseKey) {
+  return (
+    <div key={label} className={styles.count}>
+      <div className={styles.countFigure}>{`${emoji} ${n}`}</div>
+      <div className={`${smallStyle} ${t.ellipsis}`}>{tr(label)}</div>
+    </div>
+  );
+}
+
+/**
+ * One person's card. The whole card opens the profile through a button laid under the content, so the call
+ * buttons on it stay separate controls rather than parts of one big button.
+ */
+function Row({ person, index }: { person: Person; index: number }) {
+  const nav = useNav();
+  const { status } = person;
+  return (
+    <Glass
+      radius={22}
+      padding={[14, 12]}
+      className={status === Status.offline ? `${styles.card} ${styles.dim}` : styles.card}
+    >
+      <button
+        type="button"
+        className={styles.cover}
+        aria-label={`${person.name}, ${person.age}`}
+        onClick={() => nav.push('/person', index)}
+      />
+      <div className={styles.content}>
+        <Avatar person={person} size={54} dot ring={false} />
+        <div className={t.grow}>
+          <div className={styles.nameRow}>
+            <span className={`${styles.name} ${t.ellipsis}`}>{`${person.name}, ${person.age}`}</span>
+            <VerifiedIcon className={styles.verified} />
+            <TierBadge tier={person.tier} big={false} />
+          </div>
+          <div className={styles.infoRow}>
+            <StatusText status={status} />
+            <span className={`${smallStyle} ${styles.info}`}>
+              {`  ·  ⭐ ${person.rating}  ·  ₹${person.audioRate}/min`}
+            </span>
+          </div>
+        </div>
+        {status === Status.available && (
+          <div className={styles.actions}>
+            {_btn(<CallIcon />, 'Audio call', () => nav.push('/call', { p: index }))}
+            {_btn(<VideoIcon />, 'Video call', () => nav.push('/video', { p: index }))}
+          </div>
+        )}
+        {status === Status.busy && (
+          <div className={styles.actions}>
+            {_btn(
+              <BellIcon />,
+              'Notify me',
+              () => soon(tr('Ok! {name} free thay etle janavishu 🔔', { name: person.name })),
+              { outline: true },
+            )}
+          </div>
+        )}
+        {status === Status.offline && <BedtimeIcon className={styles.moon} aria-hidden="true" />}
+      </div>
+    </Glass>
+  );
+}
+
+function _btn(icon: ReactNode, label: string, onTap: () => void, { outline = false } = {}) {
+  return (
+    <button
+      key={label}
+      type="button"
+      aria-label={label}
+      className={outline ? `${styles.btn} ${styles.outline}` : styles.btn}
+      onClick={onTap}
+    >
+      {icon}
+    </button>
+  );
+}

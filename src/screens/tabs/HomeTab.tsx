@@ -1,0 +1,247 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
+import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
+import MicIcon from '@material-symbols/svg-400/rounded/mic-fill.svg?react';
+import BellIcon from '@material-symbols/svg-400/rounded/notifications-fill.svg?react';
+import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
+import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
+import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
+import { useNav } from '../../app/page';
+import { Status, people, type Person } from '../../data/mock';
+import { tr } from '../../i18n';
+import { smallStyle, titleStyle } from '../../theme';
+import { Avatar, CoinChip, Glass, Logo, Section, soon } from '../../widgets/ui';
+import styles from './HomeTab.module.css';
+import t from './tab.module.css';
+
+/** Callers shown online for each earner who is free right now. */
+const ONLINE_PER_AVAILABLE = 213;
+
+/** The people Home lists: everyone not offline, in list order, each with their index in `people`. */
+export function homePeople(list: readonly Person[] = people): Array<{ person: Person; index: number }> {
+  return list
+    .map((person, index) => ({ person, index }))
+    .filter(({ person }) => person.status !== Status.offline);
+}
+
+export function onlineCount(list: readonly Person[] = people): number {
+  return ONLINE_PER_AVAILABLE * list.filter((p) => p.status === Status.available).length;
+}
+
+export interface HomeTabProps {
+  /** Selects another tab of the shell. */
+  onTab: (tab: number) => void;
+}
+
+export function HomeTab({ onTab }: HomeTabProps) {
+  const nav = useNav();
+  const [videoCall, setVideoCall] = useState(false);
+  const row = homePeople();
+
+  return (
+    <div className={t.scroll}>
+      {/* Header */}
+      <div className={styles.header}>
+        <Logo size={40} />
+        <div className={t.grow}>
+          <div className={`${styles.hello} ${t.ellipsis}`}>{tr('Kem chho, Rahul 👋')}</div>
+          <div className={`${smallStyle} ${t.ellipsis}`}>{tr('Aaje kone sathe vaat?')}</div>
+        </div>
+        <button type="button" className={styles.coin} onClick={() => onTab(3)}>
+          <CoinChip label="186" />
+        </button>
+        <button
+          type="button"
+          className={styles.bell}
+          aria-label="Notifications"
+          onClick={() => nav.push('/notifications')}
+        >
+          <BellIcon className={styles.bellIcon} />
+          <span className={styles.bellDot} />
+        </button>
+      </div>
+
+      {/* Season strip */}
+      <Glass
+        radius={22}
+        className={`${t.side} ${styles.card}`}
+        gradient="linear-gradient(90deg, rgba(255, 92, 147, 0.45), rgba(255, 46, 59, 0.25))"
+        onTap={() => nav.push('/vip')}
+      >
+        <div className={styles.strip}>
+          <span className={styles.trophy} aria-hidden="true">
+            🏆
+          </span>
+          <div className={t.grow}>
+            <div className={t.bold}>{tr('Season 1 · 41 divas baki')}</div>
+            <div className={smallStyle}>{tr('VIP 2 · 1,240 / 2,000 → VIP 3 ma 5% bonus')}</div>
+          </div>
+          <Gauge value={0.62} label="V2" />
+        </div>
+      </Glass>
+
+      {/* Random call */}
+      <Glass radius={30} padding={20} className={`${t.side} ${styles.card}`}>
+        <div className={styles.callHead}>
+          <FitText className={`${titleStyle} ${t.grow}`}>{tr('Random call')}</FitText>
+          {_toggle(videoCall, setVideoCall)}
+        </div>
+        <div className={smallStyle}>
+          {videoCall ? tr('Video · ₹12 thi / min') : tr('Audio · ₹5 thi / min')}
+        </div>
+        <div className={styles.callArea}>
+          <div className={styles.rings} aria-hidden="true">
+            <span className={styles.ring} />
+            <span className={styles.ring} />
+            <span className={styles.ring} />
+          </div>
+          <button type="button" className={styles.callBtn} onClick={() => nav.push('/matching', videoCall)}>
+            {videoCall ? <VideoIcon className={styles.callIcon} /> : <CallIcon className={styles.callIcon} />}
+            <span className={styles.callLabel}>{tr('Call')}</span>
+          </button>
+        </div>
+        <div className={styles.chips}>
+          {_chip(<TranslateIcon />, tr('Gujarati, Hindi'))}
+          {_chip(null, tr('{n} online', { n: onlineCount() }), { dot: true })}
+        </div>
+      </Glass>
+
+      <Section title={tr('Following · Online')} action={tr('Badha')} onAction={() => onTab(1)} />
+      <div className={styles.people}>
+        {row.map(({ person, index }) => {
+          const free = person.status === Status.available;
+          return (
+            <button
+              key={person.name}
+              type="button"
+              className={styles.person}
+              onClick={() =>
+                free
+                  ? nav.push('/call', { p: index })
+                  : soon(tr('{name} call ma chhe. Free thay tyare janavishu 🔔', { name: person.name }))
+              }
+            >
+              <Avatar person={person} size={66} dot ring={free} />
+              <span className={`${styles.personName} ${t.ellipsis}`}>{person.name}</span>
+              <span className={`${smallStyle} ${t.ellipsis} ${free ? styles.rate : styles.busy}`}>
+                {free ? `₹${person.audioRate}/min` : tr('Busy')}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+
+      {/* Daily coin */}
+      <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
+        <div className={styles.strip}>
+          <span className={styles.playBox}>
+            <PlayCircle />
+          </span>
+          <div className={t.grow}>
+            <div className={t.bold}>{tr('Daily free coin')}</div>
+            <div className={smallStyle}>{tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar')}</div>
+          </div>
+          <CoinChip label="+2" />
+        </div>
+      </Glass>
+
+      {/* Referral */}
+      <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/referral')}>
+        <div className={styles.strip}>
+          <span className={styles.gift} aria-hidden="true">
+            🎁
+          </span>
+          <div className={t.grow}>
+            <div className={t.bold}>{tr('Dost ne bolavo, banne ne bonus')}</div>
+            <div className={smallStyle}>{tr('Dost pehli recharge kare etle banne ne 25 coin')}</div>
+          </div>
+          <ChevronRight className={`${t.chevron} ${styles.soft}`} />
+        </div>
+      </Glass>
+    </div>
+  );
+}
+
+function _toggle(videoCall: boolean, set: (v: boolean) => void) {
+  const seg = (value: boolean, icon: ReactNode, label: string) => (
+    <button
+      type="button"
+      className={value === videoCall ? `${styles.seg} ${styles.segOn}` : styles.seg}
+      aria-pressed={value === videoCall}
+      onClick={() => set(value)}
+    >
+      {icon}
+      <span>{label}</span>
+    </button>
+  );
+  return (
+    <div className={styles.toggle}>
+      {seg(false, <MicIcon className={styles.segIcon} />, tr('Audio'))}
+      {seg(true, <VideoIcon className={styles.segIcon} />, tr('Video'))}
+    </div>
+  );
+}
+
+function _chip(icon: ReactNode, text: string, { dot = false }: { dot?: boolean } = {}) {
+  return (
+    <span className={styles.chip}>
+      {dot ? <span className={styles.chipDot} /> : <span className={styles.chipIcon}>{icon}</span>}
+      <span className={t.ellipsis}>{text}</span>
+    </span>
+  );
+}
+
+/** A small ring gauge: a `C.line` track and a yellow arc from the top, clockwise, with a label inside. */
+function Gauge({ value, label }: { value: number; label: string }) {
+  const size = 44;
+  const stroke = 4;
+  const r = (size - stroke) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <span className={styles.gauge}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="var(--line)" strokeWidth={stroke} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke="var(--yellow)"
+          strokeWidth={stroke}
+          strokeDasharray={`${c * value} ${c}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </svg>
+      <span className={styles.gaugeLabel}>{label}</span>
+    </span>
+  );
+}
+
+/** One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut. */
+function FitText({ children, className }: { children: ReactNode; className?: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const s = inner.current;
+    if (!b || !s) return;
+    const fit = () => {
+      s.style.transform = '';
+      const need = s.offsetWidth;
+      const have = b.clientWidth;
+      s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(fit);
+    ro.observe(b);
+    return () => ro.disconnect();
+  });
+  return (
+    <div ref={box} className={`${styles.fit} ${className ?? ''}`}>
+      <span ref={inner} className={styles.fitInner}>
+        {children}
+      </span>
+    </div>
+  );
+}

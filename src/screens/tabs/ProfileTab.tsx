@@ -1,0 +1,117 @@
+import type { ComponentType, SVGProps } from 'react';
+import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
+import EditIcon from '@material-symbols/svg-400/rounded/edit-fill.svg?react';
+import HelpIcon from '@material-symbols/svg-400/rounded/help-fill.svg?react';
+import LanguageIcon from '@material-symbols/svg-400/rounded/language.svg?react';
+import LogoutIcon from '@material-symbols/svg-400/rounded/logout.svg?react';
+import MedalIcon from '@material-symbols/svg-400/rounded/military_tech-fill.svg?react';
+import BellIcon from '@material-symbols/svg-400/rounded/notifications-fill.svg?react';
+import GiftIcon from '@material-symbols/svg-400/rounded/redeem-fill.svg?react';
+import ShieldIcon from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
+import VerifiedUserIcon from '@material-symbols/svg-400/rounded/verified_user-fill.svg?react';
+import BadgeIcon from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?react';
+import { usePage, type PageInfo } from '../../app/page';
+import { rahul } from '../../data/mock';
+import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
+import { bodyStyle, smallStyle, titleStyle } from '../../theme';
+import { Avatar, Glass, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
+import styles from './ProfileTab.module.css';
+import t from './tab.module.css';
+
+type Icon = ComponentType<SVGProps<SVGSVGElement>>;
+
+/** Each language's own name, never translated. */
+const ownNames: Record<Lang, string> = { [Lang.en]: 'English', [Lang.hi]: 'हिन्दी', [Lang.gu]: 'ગુજરાતી' };
+
+interface MenuRow {
+  icon: Icon;
+  label: PhraseKey;
+  route?: string;
+  /** The language row opens the language sheet instead of a route. */
+  language?: true;
+  danger?: true;
+}
+
+const menu: readonly MenuRow[] = [
+  { icon: BadgeIcon, label: 'VIP ane Season', route: '/vip' },
+  { icon: MedalIcon, label: 'Earner tiers (PUBG jeva)', route: '/season' },
+  { icon: GiftIcon, label: 'Refer karo, kamao', route: '/referral' },
+  { icon: BellIcon, label: 'Notifications', route: '/notifications' },
+  { icon: VerifiedUserIcon, label: 'Earner verification', route: '/verify' },
+  { icon: ShieldIcon, label: 'Safety ane blocked users', route: '/safety' },
+  { icon: LanguageIcon, label: 'App bhasha', language: true },
+  { icon: HelpIcon, label: 'Madad ane fariyad' },
+  { icon: LogoutIcon, label: 'Logout', route: '/login', danger: true },
+];
+
+export function ProfileTab() {
+  const page = usePage();
+  return (
+    <div className={t.scroll}>
+      <TopBar
+        title={tr('Profile')}
+        back={false}
+        actions={
+          <button
+            type="button"
+            className={styles.edit}
+            aria-label="Edit profile"
+            onClick={() => page.nav.push('/setup')}
+          >
+            <EditIcon />
+          </button>
+        }
+      />
+      <div className={styles.me}>
+        <Avatar person={rahul} size={104} dot ring={false} />
+        <div className={`${titleStyle} ${styles.name}`}>Rahul, 24</div>
+        <div className={bodyStyle}>{tr('Surat · Gujarati, Hindi')}</div>
+        <div className={styles.vip}>{tr('👑 VIP 2 · Season 1')}</div>
+      </div>
+
+      <Glass
+        radius={22}
+        className={`${t.side} ${styles.earn}`}
+        gradient="linear-gradient(90deg, rgba(61, 255, 197, 0.22), rgba(255, 92, 147, 0.18))"
+        onTap={() => page.nav.push('/earn')}
+      >
+        <div className={styles.earnRow}>
+          <span className={styles.emoji} aria-hidden="true">
+            💸
+          </span>
+          <div className={t.grow}>
+            <div className={styles.earnTitle}>{tr('Earn mode')}</div>
+            <div className={smallStyle}>
+              {tr('Call receive karo ane kamao. Demo: earner nu dashboard juo')}
+            </div>
+          </div>
+          <ChevronRight className={t.chevron} />
+        </div>
+      </Glass>
+
+      <div className={`${t.side} ${styles.menu}`}>{menu.map((row) => _menu(row, page))}</div>
+
+      <p className={`${smallStyle} ${styles.version}`}>{tr('Melobrisk demo v0.1 · hard-coded design')}</p>
+    </div>
+  );
+}
+
+function _menu({ icon: Icon, label, route, language, danger }: MenuRow, page: PageInfo) {
+  const onTap = language ? () => showLanguageSheet(page) : route ? () => page.nav.push(route) : () => soon();
+  return (
+    <Glass
+      key={label}
+      radius={18}
+      padding={[14, 14, 14, 16]}
+      onTap={onTap}
+      className={danger ? `${styles.row} ${styles.danger}` : styles.row}
+    >
+      <div className={styles.rowInner}>
+        <Icon className={styles.rowIcon} />
+        <span className={`${styles.rowLabel} ${t.ellipsis}`}>{tr(label)}</span>
+        {language && <span className={`${smallStyle} ${styles.trailing}`}>{ownNames[appLang.value]}</span>}
+        <ChevronRight className={`${t.chevron} ${styles.muted}`} />
+      </div>
+    </Glass>
+  );
+}
