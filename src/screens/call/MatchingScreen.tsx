@@ -64,6 +64,7 @@ export function MatchingScreen({ video }: MatchingProps) {
                     ? `${styles.face} ${styles.faceIn}`
                     : `${styles.face} ${styles.faceOut}`
               }
+              data-face={i}
               aria-hidden={i === st.face ? undefined : true}
             >
               <Avatar person={people[i]} size={110} />

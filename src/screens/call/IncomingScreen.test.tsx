@@ -1,0 +1,23 @@
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderRoute } from '../../test/render';
+
+afterEach(() => void vi.useRealTimers());
+
+describe('IncomingScreen', () => {
+  it('Accept puts the earner audio call with person 0 in its place', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const r = renderRoute('/incoming');
+    fireEvent.click(await r.findByRole('button', { name: 'Accept' }));
+    expect(r.stack()).toEqual(['/', '/call']);
+    expect(r.nav.top()?.arg).toEqual({ p: 0, earner: true });
+    act(() => void vi.advanceTimersByTime(400));
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/call']);
+  });
+
+  it('Decline closes it', async () => {
+    const r = renderRoute('/incoming');
+    fireEvent.click(await r.findByRole('button', { name: 'Decline' }));
+    expect(r.stack()).toEqual(['/']);
+  });
+});
