@@ -9,7 +9,7 @@ import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
-import { EarnPage, _row, item } from './parts';
+import { EarnPage, _row, emoji, item } from './parts';
 import s from './EarnScreen.module.css';
 
 /** What the dashboard lets the earner change; nothing else on it moves. */
@@ -178,7 +178,7 @@ export function EarnScreen() {
         gradient={`linear-gradient(135deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
       >
         <div className={s.happy}>
-          <span className={s.bolt} aria-hidden="true">
+          <span className={`${emoji} ${s.bolt}`} aria-hidden="true">
             ⚡
           </span>
           <span className={s.happyText}>

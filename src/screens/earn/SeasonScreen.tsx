@@ -1,3 +1,82 @@
-import { placeholder } from '../../app/Placeholder';
+import Shield from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
+import { tiers } from '../../data/mock';
+import { tr, type PhraseKey } from '../../i18n';
+import { argb, smallStyle } from '../../theme';
+import { Glass, Section, TopBar } from '../../widgets/ui';
+import { EarnPage, _info, emoji, fixed, item, type Text } from './parts';
+import s from './SeasonScreen.module.css';
 
-export const SeasonScreen = placeholder('SeasonScreen');
+/** The demo earner's tier: Gold. */
+const MINE = 2;
+const TOP = tiers.length - 1;
+
+/** How VP are earned and lost, and what a season's end does. */
+export const vpRules: ReadonlyArray<readonly [emoji: string, title: PhraseKey, text: Text]> = [
+  ['⏱️', 'Dar minute = 1 VP', 'Video ma 1.5×, repeat caller 1.2×'],
+  ['⭐', 'Rating multiplier', fixed('5★ = 1.2× · 4★ = 1× · 3★ = 0.7× · 2★ = 0.3×')],
+  ['🎁', 'Gift', 'Dar 10 gift coin = 1 VP'],
+  ['⚠️', 'Penalty', 'Saabit report −300 · call na upadva −50/divas · chuppi farming −200'],
+  [
+    '🔄',
+    'Season puri thay',
+    'Badge + bonus coin. Platinum–Diamond 1 tier niche, Crown+ 2 tier niche. Zero thi nahi.',
+  ],
+];
+
+function _tier(index: number) {
+  const t = tiers[index];
+  const color = argb(t.color);
+  const mine = index === MINE;
+  return (
+    <Glass key={t.name} padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
+      <div className={s.tier} data-tier={t.name}>
+        <span className={s.shield} style={{ color }} aria-hidden="true">
+          <Shield />
+        </span>
+        <div className={s.tierText}>
+          <div className={s.nameLine}>
+            <span className={s.name} style={{ color }}>
+              {t.name}
+            </span>
+            {mine && <span className={s.you}>{tr('← tame')}</span>}
+          </div>
+          <span className={smallStyle}>{index === TOP ? tr('Season na top 100') : `${t.vp} VP`}</span>
+        </div>
+        <div className={s.figures}>
+          <span className={s.launch}>{t.launchCommission}%</span>
+          <span className={smallStyle}>{tr('pachhi {n}%', { n: t.commission })}</span>
+        </div>
+      </div>
+    </Glass>
+  );
+}
+
+export function SeasonScreen() {
+  return (
+    <EarnPage>
+      <TopBar back title={tr('Earner tiers · Season 1')} />
+      <Glass
+        padding={16}
+        radius={22}
+        className={item}
+        gradient={`linear-gradient(135deg, ${argb(0xffff5c93, 0.4)}, ${argb(0xffff2e3b, 0.25)})`}
+      >
+        <div className={s.banner}>
+          <span className={`${emoji} ${s.trophy}`} aria-hidden="true">
+            🏆
+          </span>
+          <div className={s.bannerText}>
+            <span className={s.bannerTitle}>{tr('Tier vadhe = commission ghate')}</span>
+            <span className={smallStyle}>
+              {tr('Season 8 aṭhvaḍiya · launch season ma commission vadhu ochhu')}
+            </span>
+          </div>
+        </div>
+      </Glass>
+      {tiers.map((_, i) => _tier(TOP - i))}
+
+      <Section title={tr('VP (Vaat Points) kevi rite male?')} />
+      {vpRules.map(([pic, title, text]) => _info(pic, title, text))}
+    </EarnPage>
+  );
+}

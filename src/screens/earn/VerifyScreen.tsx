@@ -1,3 +1,67 @@
-import { placeholder } from '../../app/Placeholder';
+import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
+import Circle from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?react';
+import Mic from '@material-symbols/svg-400/rounded/mic-fill.svg?react';
+import { tr, type PhraseKey } from '../../i18n';
+import { C, bodyStyle, mainGradient, smallStyle } from '../../theme';
+import { Glass, GradButton, RoundIcon, Section, TopBar, soon } from '../../widgets/ui';
+import { EarnPage, item } from './parts';
+import s from './VerifyScreen.module.css';
 
-export const VerifyScreen = placeholder('VerifyScreen');
+/*
+ * The face frame's sweep is a CSS animation owned by the frame element: it starts from 0 when the screen
+ * mounts, runs on the compositor without redrawing anything else, and stops with the element when the screen
+ * closes. There is no other state.
+ */
+
+/** One line of the check list: a filled mint circle when done, an empty muted one when not. */
+function _check(text: PhraseKey, done: boolean) {
+  return (
+    <div className={s.check} key={text}>
+      <span className={s.checkIcon} style={{ color: done ? C.mint : C.muted }}>
+        {done ? <CheckCircle /> : <Circle />}
+      </span>
+      <span style={{ color: done ? C.text : C.muted }}>{tr(text)}</span>
+    </div>
+  );
+}
+
+export function VerifyScreen() {
+  return (
+    <EarnPage>
+      <TopBar back title={tr('Earner bano')} />
+      <p className={`${bodyStyle} ${s.intro}`}>
+        {tr('Fake account rokva mate 1 minute nu verification. Admin 24 kalak ma approve karshe.')}
+      </p>
+
+      <div className={s.frame} data-face-frame="" aria-hidden="true">
+        <span className={s.face}>🙂</span>
+        <span className={s.scan} />
+      </div>
+
+      <p className={s.instruction}>{tr('Aankh palkavo 👁️  pachhi mathu dabi baju feravo')}</p>
+      {_check('Chehro dekhay chhe', true)}
+      {_check('Live chhe (photo nathi)', true)}
+      {_check('Mathu feravyu', false)}
+
+      <Section title={tr('5 second voice intro')} />
+      <Glass padding={16} radius={22} className={item}>
+        <div className={s.voice}>
+          <RoundIcon icon={<Mic />} fill={C.red} size={50} a11y={{ 'aria-hidden': true, tabIndex: '-1' }} />
+          <span className={s.sample}>
+            {tr('"Kem chho! Hu Didive, Surat thi. Mane garba ane movies game."')}
+          </span>
+          <span className={`${smallStyle} ${s.duration}`}>0:05</span>
+        </div>
+      </Glass>
+
+      <div className={`${item} ${s.send}`}>
+        <GradButton
+          label={tr('Verification mokalo')}
+          gradient={mainGradient}
+          height={54}
+          onTap={() => soon(tr('Mokalyu ✅ Admin 24 kalak ma approve karshe'))}
+        />
+      </div>
+    </EarnPage>
+  );
+}

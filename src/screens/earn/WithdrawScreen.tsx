@@ -1,3 +1,119 @@
-import { placeholder } from '../../app/Placeholder';
+import Qr from '@material-symbols/svg-400/rounded/qr_code.svg?react';
+import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
+import Badge from '@material-symbols/svg-400/rounded/badge-fill.svg?react';
+import Chevron from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
+import { usePage } from '../../app/page';
+import { tr, type PhraseKey } from '../../i18n';
+import { C, bodyStyle, smallStyle } from '../../theme';
+import { Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
+import { EarnPage, _row, item } from './parts';
+import s from './WithdrawScreen.module.css';
 
-export const WithdrawScreen = placeholder('WithdrawScreen');
+export const pastWithdrawals: ReadonlyArray<{ date: string; amount: string; status: PhraseKey }> = [
+  { date: '5 Dec', amount: '₹3,000', status: 'Paid ✓' },
+  { date: '28 Nov', amount: '₹2,500', status: 'Paid ✓' },
+  { date: '21 Nov', amount: '₹1,200', status: 'Paid ✓' },
+];
+
+const quick: ReadonlyArray<string> = ['₹500', '₹1,000', '₹2,000'];
+
+const green = 'linear-gradient(90deg, #16a34a, #22c55e)';
+
+// Nothing reads the amount or the chips yet: the request is always the demo's ₹2,000. The field is left
+// uncontrolled, so what is typed stays while the page is mounted (a language change or a visit to KYC
+// included) and goes with it.
+export function WithdrawScreen() {
+  const { nav } = usePage();
+  return (
+    <EarnPage>
+      <TopBar back title={tr('Withdraw')} />
+
+      <div className={`${item} ${s.banner}`}>
+        <div className={s.bannerLabel}>{tr('Earn wallet · available')}</div>
+        <div className={s.balance}>₹2,340</div>
+        <div className={s.bannerNote}>{tr('1 earned coin = ₹1  ·  ₹612 pending')}</div>
+      </div>
+
+      <Section title={tr('Ketla upadva?')} />
+      <Glass padding={[14, 18]} radius={22} className={item}>
+        <label className={s.amount}>
+          <span className={s.rupee} aria-hidden="true">
+            ₹
+          </span>
+          <input
+            className={s.field}
+            type="text"
+            inputMode="numeric"
+            autoComplete="off"
+            enterKeyHint="done"
+            placeholder="2,000"
+            aria-label={tr('Ketla upadva?')}
+          />
+        </label>
+      </Glass>
+      <div className={`${item} ${s.chips}`}>
+        {quick.map((q) => (
+          <button key={q} type="button" className={s.chip} onClick={() => {}}>
+            {q}
+          </button>
+        ))}
+        <button type="button" className={s.chip} onClick={() => {}}>
+          {tr('Badha')}
+        </button>
+      </div>
+
+      <Section title={tr('Kya mokalvu?')} />
+      <Glass padding={16} radius={22} className={item} borderColor={C.mint}>
+        <div className={s.card}>
+          <span className={s.cardIcon} style={{ color: C.mint }}>
+            <Qr />
+          </span>
+          <div className={s.cardText}>
+            <span className={s.handle}>didive@upi</span>
+            <span className={smallStyle}>{tr('UPI · naam match ✓')}</span>
+          </div>
+          <span className={s.cardIcon} style={{ color: C.mint }}>
+            <CheckCircle />
+          </span>
+        </div>
+      </Glass>
+      <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/kyc')}>
+        <div className={s.card}>
+          <span className={s.cardIcon} style={{ color: C.yellow }}>
+            <Badge />
+          </span>
+          <span className={s.kyc}>{tr('KYC: PAN ✓  Aadhaar ✓  Bank ✓')}</span>
+          <span className={s.cardIcon} style={{ color: C.muted, fontSize: 22 }}>
+            <Chevron />
+          </span>
+        </div>
+      </Glass>
+
+      <Glass padding={[8, 16]} radius={22} className={item}>
+        {_row('Withdraw', '₹2,000', C.text)}
+        {_row('TDS (kayda mujab)', '− ₹20', C.soft)}
+        {_row('Tamne malse', '₹1,980', C.mint)}
+      </Glass>
+      <div className={`${item} ${smallStyle} ${s.rules}`}>
+        {tr('Min ₹500 · aṭhvaḍiye 1 vaar · 24 kalak ma UPI ma')}
+      </div>
+      <div className={`${item} ${s.go}`}>
+        <GradButton
+          label={tr('₹2,000 withdraw karo')}
+          gradient={green}
+          height={54}
+          onTap={() => soon(tr('Request mokali ✅ 24 kalak ma UPI ma'))}
+        />
+      </div>
+
+      <Section title={tr('Pachhla withdraw')} />
+      {pastWithdrawals.map((w) => (
+        <div key={w.date} className={s.past}>
+          <span className={bodyStyle}>{w.date}</span>
+          <span className={s.pastAmount}>{w.amount}</span>
+          <span className={s.pastStatus}>{tr(w.status)}</span>
+        </div>
+      ))}
+    </EarnPage>
+  );
+}

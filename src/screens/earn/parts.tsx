@@ -20,6 +20,9 @@ export function say(text: Text): string {
 /** Class of a full-width list entry: side margins, and the gap to the entry above it. */
 export const item = s.item;
 
+/** Class for a picture written as an emoji. */
+export const emoji = s.emoji;
+
 /** The backdrop with the page's one scrolling list. */
 export function EarnPage({ children }: { children: ReactNode }) {
   return (
@@ -46,7 +49,7 @@ export function _info(emoji: string, title: PhraseKey, text: Text) {
   return (
     <Glass key={title} padding={16} radius={22} className={s.item}>
       <div className={s.info}>
-        <span className={s.infoEmoji} aria-hidden="true">
+        <span className={`${s.emoji} ${s.infoEmoji}`} aria-hidden="true">
           {emoji}
         </span>
         <div className={s.infoText}>
