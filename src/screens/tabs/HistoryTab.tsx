@@ -113,7 +113,7 @@ function _card(log: CallLog) {
 }
 
 /** The detail sheet of one call. */
-function Detail({ log, close }: { log: CallLog; close: () => void }) {
+export function Detail({ log, close }: { log: CallLog; close: () => void }) {
   const { person, video } = log;
   return (
     <div className={styles.sheet}>
@@ -160,7 +160,7 @@ function Detail({ log, close }: { log: CallLog; close: () => void }) {
 /** A key and its value; both go through `tr`, so values that are not keys (figures, "-") show as they are. */
 function _kv(key: PhraseKey, value: string) {
   return (
-    <div key={key} className={styles.kv}>
+    <div key={key} className={styles.kv} data-kv>
       <span className={styles.kvKey}>{tr(key)}</span>
       <span className={styles.kvValue}>{tr(value)}</span>
     </div>

@@ -1,0 +1,76 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderRoute } from '../../test/render';
+
+const shown = (r: ReturnType<typeof renderRoute>) =>
+  [...r.container.querySelectorAll<HTMLElement>('[data-tab]')].filter((el) => !el.hidden);
+
+describe('Shell', () => {
+  it('opens on the route tab and switches tabs without navigating', async () => {
+    const r = renderRoute('/wallet');
+    const bar = await r.findByRole('tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Following', 'History', 'Wallet', 'Profile']);
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'true',
+      'false',
+    ]);
+    expect(shown(r).map((el) => el.dataset.tab)).toEqual(['3']);
+    const before = r.stack();
+
+    fireEvent.click(tabs[0]);
+    expect(shown(r).map((el) => el.dataset.tab)).toEqual(['0']);
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    // The tabs not shown stay mounted but take no input.
+    const hiddenWallet = r.container.querySelector<HTMLElement>('[data-tab="3"]')!;
+    expect(hiddenWallet).toHaveAttribute('inert');
+
+    // The coin chip and the "All" link switch tabs from inside Home.
+    fireEvent.click(await r.findByRole('button', { name: /186/ }));
+    expect(shown(r).map((el) => el.dataset.tab)).toEqual(['3']);
+    fireEvent.click(tabs[0]);
+    fireEvent.click(r.getByRole('button', { name: 'All' }));
+    expect(shown(r).map((el) => el.dataset.tab)).toEqual(['1']);
+
+    expect(r.stack()).toEqual(before);
+  });
+
+  it('keeps each tab state and scroll position while another tab is shown, and under a pushed page', async () => {
+    const r = renderRoute('/home');
+    const bar = await r.findByRole('tablist');
+    const tab = (name: string) => within(bar).getByRole('tab', { name });
+
+    fireEvent.click(await r.findByRole('button', { name: 'Video' }));
+    const scroller = r.container.querySelector<HTMLElement>('[data-tab="0"] > *')!;
+    scroller.scrollTop = 240;
+
+    fireEvent.click(tab('History'));
+    fireEvent.click(r.getByRole('button', { name: 'Video' }));
+    expect(
+      within(r.getByRole('tabpanel'))
+        .getAllByText(/Veduz|Didive|Riya|Vivar|Rozuv/)
+        .map((n) => n.textContent),
+    ).toEqual(['Veduz', 'Rozuv']);
+
+    fireEvent.click(tab('Home'));
+    expect(r.getByRole('button', { name: 'Video' })).toHaveAttribute('aria-pressed', 'true');
+    expect(scroller.scrollTop).toBe(240);
+    expect(r.container.querySelector('[data-tab="0"] > *')).toBe(scroller);
+
+    // A page pushed over the shell and closed again leaves every tab as it was.
+    fireEvent.click(r.getByRole('button', { name: 'Notifications' }));
+    expect(r.stack().at(-1)).toBe('/notifications');
+    act(() => void r.nav.pop(r.nav.top()!.id));
+    fireEvent.click(tab('History'));
+    expect(r.getByRole('button', { name: 'Video' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('opens Home for a route it does not know', async () => {
+    const r = renderRoute('/nowhere');
+    const bar = await r.findByRole('tablist');
+    expect(within(bar).getByRole('tab', { selected: true })).toHaveTextContent('Home');
+  });
+});
