@@ -8,7 +8,7 @@ import { Detail } from './HistoryTab';
 afterEach(() => void (appLang.value = Lang.en));
 
 const names = (panel: ReturnType<typeof within>) =>
-  panel.getAllByText(/^(Didive|Veduz|Riya|Vivar|Rozuv)$/).map((n) => n.textContent);
+  panel.getAllByText(/^(Didive|Veduz|Riya|Vivar|Rozuv)$/).map((n: HTMLElement) => n.textContent);
 
 describe('HistoryTab', () => {
   it.each([
