@@ -1,3 +1,198 @@
-import { placeholder } from '../../app/Placeholder';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { usePage } from '../../app/page';
+import type { CallProps } from '../../app/routes';
+import { tr } from '../../i18n';
+import { Bg, showSheet, soon } from '../../widgets/ui';
+import { showRechargeSheet } from '../wallet/recharge';
+import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
+import { _controls, type ControlActions } from './CallScreenControls';
+import {
+  _audioCenter,
+  _guestBar,
+  _lowBanner,
+  _selfPip,
+  _topRow,
+  _videoBg,
+  _videoInfo,
+} from './CallScreenPieces';
+import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
+import { FlyingGift } from './Fly';
+import { Wave } from './wave';
+import styles from './CallScreen.module.css';
 
-export const CallScreen = placeholder('CallScreen');
+const INVITE_MS = 2000;
+
+/**
+ * A running call, audio or video, seen by the caller or by the earner. Billed once a second after ten free
+ * seconds; sheets rise over it without pausing the clock. End hands the call's length to the summary.
+ */
+export function CallScreen(props: CallProps) {
+  const { p, earner, low, sheet } = props;
+  const [s, dispatch] = useReducer(callReducer, props, initCall);
+  const page = usePage();
+  const { nav, closing } = page;
+  const [wave] = useState(() => new Wave());
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  // What sheet openers read: the state and page as last drawn.
+  const latest = useRef({ s, page });
+  latest.current = { s, page };
+
+  // The billing clock, stopped as soon as the screen starts to leave.
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  useEffect(() => {
+    if (closing) return;
+    timer.current = setInterval(() => dispatch({ type: 'tick', low }), 1000);
+    return () => {
+      if (timer.current !== null) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, [low, closing]);
+
+  // Invites wait two seconds for the earner; only the newest acts, and only while the call is still shown.
+  const alive = useRef(false);
+  const invites = useRef({ seq: 0, pending: new Set<ReturnType<typeof setTimeout>>() });
+  useEffect(() => {
+    alive.current = true;
+    const pending = invites.current.pending;
+    return () => {
+      alive.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const invite = () => {
+    dispatch({ type: 'invite' });
+    const book = invites.current;
+    const mine = ++book.seq;
+    const t = setTimeout(() => {
+      book.pending.delete(t);
+      if (alive.current && nav.isOpen() && book.seq === mine) dispatch({ type: 'guestArrives' });
+    }, INVITE_MS);
+    book.pending.add(t);
+  };
+
+  const giftSheet = () => {
+    const { s: now, page: pg } = latest.current;
+    const coins = coinsShown(now);
+    const name = now.p.name;
+    showSheet(
+      pg,
+      (close) => (
+        <GiftSheet
+          coins={coins}
+          name={name}
+          onSend={(g) => {
+            close();
+            const width = rootRef.current?.clientWidth ?? 0;
+            dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width / 2 - 30 } });
+          }}
+        />
+      ),
+      { label: tr('Gift mokalo') },
+    );
+  };
+
+  const guestSheet = () =>
+    showSheet(
+      latest.current.page,
+      (close) => (
+        <GuestSheet
+          onInvite={() => {
+            close();
+            invite();
+          }}
+        />
+      ),
+      { label: tr('Guest bolavo') },
+    );
+
+  const reportSheet = () =>
+    showSheet(
+      latest.current.page,
+      (close) => (
+        <ReportSheet
+          onPick={() => {
+            close();
+            soon(tr('Report mokalyo ane block karyu. Saabit thay to refund.'));
+          }}
+        />
+      ),
+      { label: tr('Report ane block') },
+    );
+
+  const recharge = (withNote: boolean) =>
+    showRechargeSheet(
+      latest.current.page,
+      withNote ? tr('Call chalu raheshe. Recharge thay etle tarat coin umerashe.') : undefined,
+    );
+
+  const _openSheet = (name: string) => {
+    if (name === 'guest') guestSheet();
+    else if (name === 'gift') giftSheet();
+    else if (name === 'recharge') recharge(true);
+    else if (name === 'report') reportSheet();
+  };
+
+  // A sheet asked for by the route rises once, over the call as first drawn.
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (sheet == null || arrived.current) return;
+    const id = requestAnimationFrame(() => {
+      arrived.current = true;
+      if (nav.isOpen()) _openSheet(sheet);
+    });
+    return () => cancelAnimationFrame(id);
+    // Once per screen: later redraws must not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const act: ControlActions = {
+    toggleMic: () => dispatch({ type: 'toggle', key: 'micOff' }),
+    toggleCam: () => dispatch({ type: 'toggle', key: 'camOff' }),
+    toggleSpeaker: () => dispatch({ type: 'toggle', key: 'speakerOn' }),
+    switchMode: () => {
+      const toVideo = !s.video;
+      dispatch({ type: 'toggle', key: 'video' });
+      soon(
+        toVideo
+          ? tr('Banne e haa kahyu · video rate ₹{rate}/min', { rate: s.p.videoRate })
+          : tr('Audio par switch · ₹{rate}/min', { rate: s.p.audioRate }),
+      );
+    },
+    guest: guestSheet,
+    gift: giftSheet,
+    recharge: () => recharge(false),
+    report: reportSheet,
+    end: () => nav.replace('/ended', { p, secs: s.secs, earner }),
+  };
+
+  return (
+    <div className={styles.screen} ref={rootRef}>
+      {showsVideo(s) ? _videoBg(s, wave) : <Bg />}
+      <div className={styles.content}>
+        {_topRow(s, earner, () => recharge(false))}
+        {s.video ? (
+          <>
+            <div className={styles.pipRow}>{_selfPip(s)}</div>
+            <span className={styles.grow} />
+            {_videoInfo(s)}
+          </>
+        ) : (
+          _audioCenter(s, earner, low, wave)
+        )}
+        {(s.guestOn || s.guestAsked) && _guestBar(s, earner, dispatch)}
+        {!earner && minsLeft(s) <= 1 && _lowBanner(() => recharge(true))}
+        {_controls(s, earner, act)}
+      </div>
+      {s.flies.map((f, i) => (
+        <FlyingGift key={i} fly={f} />
+      ))}
+    </div>
+  );
+}
+
+function showsVideo(s: CallState): boolean {
+  return s.video && !s.camOff;
+}

@@ -1,0 +1,256 @@
+import { useLayoutEffect, useRef, type Dispatch, type ReactNode } from 'react';
+import Check from '@material-symbols/svg-400/rounded/check-fill.svg?react';
+import Close from '@material-symbols/svg-400/rounded/close-fill.svg?react';
+import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
+import PersonRemove from '@material-symbols/svg-400/rounded/person_remove-fill.svg?react';
+import TrendingUp from '@material-symbols/svg-400/rounded/trending_up-fill.svg?react';
+import Warning from '@material-symbols/svg-400/rounded/warning-fill.svg?react';
+import { myFollowers } from '../../data/mock';
+import { tr } from '../../i18n';
+import { C, argb, bodyStyle, colors, headlineStyle, smallStyle, titleStyle } from '../../theme';
+import { Avatar, CoinChip, Glass, TierBadge } from '../../widgets/ui';
+import {
+  FREE_SECS,
+  coinsShown,
+  earnedText,
+  minsLeft,
+  rateOf,
+  timeText,
+  type CallAction,
+  type CallState,
+} from './billing';
+import { BACKDROP_REACH, BACKDROP_UNIT, backdropTransform, barHeight, useWave, type Wave } from './wave';
+import styles from './CallScreen.module.css';
+
+/** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
+export function _pill(icon: ReactNode, text: string, color: string = C.soft) {
+  return (
+    <span className={styles.pill} style={{ color }}>
+      <span className={styles.pillIcon}>{icon}</span>
+      <span className={styles.pillText}>{text}</span>
+    </span>
+  );
+}
+
+export function _topRow(s: CallState, earner: boolean, openRecharge: () => void) {
+  return (
+    <div className={styles.top}>
+      {_pill(<Lock />, tr('Private · number share nahi'))}
+      <span className={styles.grow} />
+      {earner ? (
+        _pill(<TrendingUp />, tr('+{n} kamaya', { n: earnedText(s) }), C.mint)
+      ) : (
+        <button type="button" className={styles.chip} onClick={openRecharge}>
+          <CoinChip label={String(coinsShown(s))} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The running line under the name: time, and while the first seconds are free, a note saying so. */
+function runningLine(s: CallState, low: boolean): string {
+  const free = s.secs <= FREE_SECS && !low;
+  return free ? `● ${timeText(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${timeText(s.secs)}`;
+}
+
+export function _videoInfo(s: CallState) {
+  return (
+    <div className={styles.videoInfo}>
+      <div className={styles.nameRow}>
+        <span className={titleStyle}>{`${s.p.name}, ${s.p.age}`}</span>
+        <TierBadge tier={s.p.tier} />
+      </div>
+      <div
+        className={styles.live}
+      >{`● ${timeText(s.secs)}  ·  ₹${rateOf(s)}/min  ·  ${tr('beauty filter ON')}`}</div>
+    </div>
+  );
+}
+
+export function _selfPip(s: CallState) {
+  return (
+    <div className={styles.pip}>
+      <span className={styles.pipLetter}>R</span>
+      <span className={styles.pipCaption}>{s.micOff ? tr('Mute') : tr('Tame')}</span>
+    </div>
+  );
+}
+
+export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
+  return (
+    <div className={styles.audio}>
+      <Portrait s={s} wave={wave} />
+      <div className={styles.nameRow}>
+        <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
+        <TierBadge tier={s.p.tier} />
+      </div>
+      <p className={`${bodyStyle} ${styles.city}`}>{`${tr(s.p.city)} · ${tr(s.p.languages)}`}</p>
+      <p className={styles.running}>{runningLine(s, low)}</p>
+      <p className={`${smallStyle} ${styles.price}`}>
+        {`₹${rateOf(s)} / min`}
+        {!earner && `  ·  ${tr('~{n} min baki', { n: minsLeft(s) })}`}
+      </p>
+      {_waveform(wave)}
+    </div>
+  );
+}
+
+/** The portrait with three rings that grow outwards and fade, one every 300 ms. */
+function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useWave(wave, ref, (el, v) => {
+    const rings = el.children;
+    for (let k = 0; k < 3; k++) {
+      const m = (v + k / 3) % 1;
+      const ring = rings[k] as HTMLElement;
+      const d = `${170 + 90 * m}px`;
+      ring.style.width = d;
+      ring.style.height = d;
+      ring.style.opacity = String(1 - m);
+    }
+  });
+  return (
+    <div className={styles.portrait} ref={ref}>
+      <span className={styles.ring} />
+      <span className={styles.ring} />
+      <span className={styles.ring} />
+      <div className={styles.portraitFace}>
+        <Avatar person={s.p} size={160} />
+      </div>
+    </div>
+  );
+}
+
+export function _waveform(wave: Wave) {
+  return <Waveform wave={wave} />;
+}
+
+const barKeys = Array.from({ length: 22 }, (_, i) => i);
+
+function Waveform({ wave }: { wave: Wave }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useWave(wave, ref, (el, v) => {
+    const bars = el.children;
+    for (let i = 0; i < bars.length; i++) (bars[i] as HTMLElement).style.height = `${barHeight(i, v)}px`;
+  });
+  return (
+    <div className={styles.waveform} ref={ref} aria-hidden="true">
+      {barKeys.map((i) => (
+        <span key={i} className={i % 2 ? styles.barOdd : styles.barEven} />
+      ))}
+    </div>
+  );
+}
+
+export function _videoBg(s: CallState, wave: Wave) {
+  return <VideoBackdrop s={s} wave={wave} />;
+}
+
+function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const size = useRef({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    size.current = { w: el.clientWidth, h: el.clientHeight };
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => (size.current = { w: el.clientWidth, h: el.clientHeight }));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  useWave(wave, ref, (el, v) => {
+    const { w, h } = size.current;
+    (el.firstElementChild as HTMLElement).style.transform = backdropTransform(w, h, v);
+  });
+  const [first, last] = s.p.colors;
+  const stops = `${argb(first, 0.9)} 33.333%, ${argb(0xff2e100e)} 50%, ${argb(last, 0.7)} 66.667%`;
+  return (
+    <div className={styles.videoBg} ref={ref}>
+      <div
+        className={styles.videoSweep}
+        style={{
+          left: -BACKDROP_UNIT,
+          top: -BACKDROP_REACH,
+          width: 3 * BACKDROP_UNIT,
+          height: 2 * BACKDROP_REACH,
+          transformOrigin: `${BACKDROP_UNIT}px ${BACKDROP_REACH}px`,
+          background: `linear-gradient(90deg, ${stops})`,
+        }}
+      />
+      <div className={styles.videoFace}>
+        <Avatar person={s.p} size={230} />
+      </div>
+      <p className={styles.videoNote}>{tr('(demo: ahiya live video aavse)')}</p>
+      <div className={styles.videoShade} />
+    </div>
+  );
+}
+
+/** A small round button of the guest strip. */
+export function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
+  return (
+    <button
+      type="button"
+      className={styles.mini}
+      style={{ color: argb(color), background: argb(color, 0.2) }}
+      aria-label={label}
+      onClick={action}
+    >
+      {icon}
+    </button>
+  );
+}
+
+export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
+  const amit = myFollowers[0];
+  const waiting = earner && !s.guestOn;
+  return (
+    <Glass radius={18} padding={[10, 12]} className={styles.guest}>
+      <div className={styles.guestRow}>
+        <Avatar person={amit} size={38} />
+        <div className={styles.guestText}>
+          <p className={styles.guestLine}>
+            {s.guestOn
+              ? tr('Amit guest tarike call ma chhe')
+              : tr('Amit ne bolavyo · {name} ni manjuri ni rah…', { name: s.p.name })}
+          </p>
+          <p className={`${smallStyle} ${styles.guestSub}`}>
+            {s.guestOn
+              ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rateOf(s) })
+              : tr('Earner na kahe to guest nahi aave')}
+          </p>
+        </div>
+        {waiting ? (
+          <>
+            {_mini(<Check />, colors.mint, 'Allow guest', () => dispatch({ type: 'allowGuest' }))}
+            {_mini(<Close />, colors.danger, 'Decline guest', () => dispatch({ type: 'declineGuest' }))}
+          </>
+        ) : (
+          _mini(<PersonRemove />, colors.danger, 'Remove guest', () => dispatch({ type: 'removeGuest' }))
+        )}
+      </div>
+    </Glass>
+  );
+}
+
+export function _lowBanner(onTap: () => void) {
+  return (
+    <Glass
+      radius={18}
+      padding={[12, 14]}
+      gradient={`linear-gradient(90deg, ${argb(colors.danger, 0.35)}, ${argb(colors.orange, 0.25)})`}
+      borderColor={C.orange}
+      onTap={onTap}
+      className={styles.low}
+    >
+      <div className={styles.lowRow}>
+        <Warning className={styles.lowIcon} />
+        <span className={styles.lowText}>
+          {tr('1 minute thi ochhu baki! Call kapya vagar recharge karo')}
+        </span>
+        <span className={styles.lowAction}>{tr('Recharge')}</span>
+      </div>
+    </Glass>
+  );
+}

@@ -1,0 +1,81 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/** Period of the call's wave: audio rings, waveform bars and the video backdrop's sway all follow it. */
+export const WAVE_MS = 900;
+
+type Draw = (v: number) => void;
+
+/**
+ * The call's repeating animation: a value running linearly from 0 to 1 every 900 ms. One frame loop
+ * writes every animated piece's styles straight to the DOM, so nothing re-renders per frame. The loop runs
+ * only while some piece is drawing and stops when the last one leaves (the screen unmounting).
+ */
+export class Wave {
+  private readonly draws = new Set<Draw>();
+  private readonly t0 = performance.now();
+  private raf = 0;
+
+  value(now: number): number {
+    const v = ((now - this.t0) / WAVE_MS) % 1;
+    return v < 0 ? v + 1 : v;
+  }
+
+  /** Draws `d` now and on every frame until the returned function is called. */
+  add(d: Draw): () => void {
+    this.draws.add(d);
+    d(this.value(performance.now()));
+    if (!this.raf) this.raf = requestAnimationFrame(this.frame);
+    return () => {
+      this.draws.delete(d);
+      if (this.draws.size === 0 && this.raf) {
+        cancelAnimationFrame(this.raf);
+        this.raf = 0;
+      }
+    };
+  }
+
+  private frame = (now: number) => {
+    const v = this.value(now);
+    for (const d of this.draws) d(v);
+    this.raf = this.draws.size ? requestAnimationFrame(this.frame) : 0;
+  };
+}
+
+/** Runs `draw` on the wave for as long as the calling piece is mounted; `draw` writes to its own elements. */
+export function useWave(
+  wave: Wave,
+  ref: RefObject<HTMLElement | null>,
+  draw: (el: HTMLElement, v: number) => void,
+) {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return wave.add((v) => draw(el, v));
+    // The drawing function is fixed for the element's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wave, ref]);
+}
+
+/** How far the gradient layer of the video backdrop reaches, in its own px (see `backdropTransform`). */
+export const BACKDROP_UNIT = 300;
+export const BACKDROP_REACH = 2000;
+
+/**
+ * The video backdrop's gradient runs from a start point that sways along the top edge near the left corner,
+ * at x = 0.1 × width × sin(2πv), to the bottom-right corner. It is painted once on a wide layer whose colour
+ * varies along x only (gradient parameter 0 at `BACKDROP_UNIT`, 1 at twice that); this transform lays that
+ * parameter line from the start point to the corner, so each frame only moves a layer and repaints nothing.
+ */
+export function backdropTransform(w: number, h: number, v: number): string {
+  const ax = 0.1 * w * Math.sin(2 * Math.PI * v);
+  const dx = w - ax;
+  const dy = h;
+  const len = Math.hypot(dx, dy);
+  const angle = Math.atan2(dy, dx);
+  return `translate(${ax}px, 0px) rotate(${angle}rad) scaleX(${len / BACKDROP_UNIT})`;
+}
+
+/** Height of waveform bar `i` at wave value `v`: between 8 and 42. */
+export function barHeight(i: number, v: number): number {
+  return Math.abs(Math.sin(4 * Math.PI * v + 0.7 * i) * Math.sin(2 * Math.PI * v + 1.3 * i)) * 34 + 8;
+}
