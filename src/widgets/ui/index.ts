@@ -18,4 +18,6 @@ export { Avatar } from './Avatar';
 export { TierBadge } from './TierBadge';
 export { Coin, CoinChip } from './Coin';
 export { StatusText } from './StatusText';
-export * from './kit';
+export { Sheet, showSheet, type SheetOptions } from './sheets';
+export { soon } from './Notice';
+export { showLanguageSheet, LangChips, langNames } from './LanguageSheet';

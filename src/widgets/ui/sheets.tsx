@@ -1,0 +1,586 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { appNavigator } from '../../app/App';
+import { pushBackHandler } from '../../app/back';
+import { PageContext, usePage, type PageInfo } from '../../app/page';
+import styles from './Sheet.module.css';
+import { SheetBox } from './SheetBox';
+
+const ENTER_MS = 300;
+const EXIT_MS = 220;
+const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const easeIn = 'cubic-bezier(0.32, 0, 0.67, 0)';
+// Past this share of its height, or this speed (px/ms), a released drag closes the sheet.
+const CLOSE_SHARE = 0.3;
+const CLOSE_SPEED = 0.5;
+const SLOP = 6;
+
+/* ---------------------------------------------------------------------------------------------------------- */
+/* The layer                                                                                                  */
+
+let layerEl: HTMLDivElement | null = null;
+let layerHosted = false;
+
+/** The element every sheet is drawn into: the kit's layer inside the phone column once the app is up. */
+export function sheetLayer(): HTMLElement {
+  if (!layerEl) {
+    layerEl = document.createElement('div');
+    layerEl.className = styles.layer;
+  }
+  // Outside the app (a component drawn on its own), sheets go to the page body.
+  if (!layerHosted && !layerEl.isConnected) document.body.appendChild(layerEl);
+  return layerEl;
+}
+
+/** Mounts the layer inside `parent` (the kit's hosts, in the phone column). */
+export function hostLayer(parent: HTMLElement): () => void {
+  const el = sheetLayer();
+  parent.prepend(el);
+  layerHosted = true;
+  return () => {
+    layerHosted = false;
+    el.remove();
+  };
+}
+
+/* ---------------------------------------------------------------------------------------------------------- */
+/* Open sheets, newest last, for Escape and the focus guard                                                    */
+
+const openFrames: HTMLElement[] = [];
+
+function isTopmost(el: HTMLElement) {
+  for (let i = openFrames.length - 1; i >= 0; i--) {
+    const f = openFrames[i];
+    if (!f.hasAttribute('data-covered') && !f.hasAttribute('data-closing')) return f === el;
+  }
+  return false;
+}
+
+/** Whether any sheet is open (the notice then floats at the bottom edge, over the sheet). */
+export function anySheetOpen(): boolean {
+  return openFrames.some((f) => !f.hasAttribute('data-covered') && !f.hasAttribute('data-closing'));
+}
+
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+function tabbables(root: HTMLElement): HTMLElement[] {
+  const sel =
+    'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  return Array.from(root.querySelectorAll<HTMLElement>(sel)).filter(
+    (el) => !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+function translateYOf(el: HTMLElement): number {
+  const t = getComputedStyle(el).transform;
+  if (!t || t === 'none') return 0;
+  return new DOMMatrixReadOnly(t).m42;
+}
+
+/* ---------------------------------------------------------------------------------------------------------- */
+/* One sheet on screen                                                                                        */
+
+interface FrameProps {
+  label?: string;
+  /** The owning page is the top page: the sheet shows, and takes the back action. */
+  active: boolean;
+  closing: boolean;
+  onClose: () => void;
+  onExited: () => void;
+  children?: ReactNode;
+}
+
+function useDrag(
+  panel: RefObject<HTMLDivElement | null>,
+  backdrop: RefObject<HTMLDivElement | null>,
+  close: () => void,
+  enabled: boolean,
+) {
+  const enabledRef = useRef(enabled);
+  enabledRef.current = enabled;
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    const el = panel.current;
+    const dim = backdrop.current;
+    if (!el || !dim) return;
+    let y0 = 0;
+    let x0 = 0;
+    let decided = false;
+    let dragging = false;
+    let offset = 0;
+    let lastY = 0;
+    let lastT = 0;
+    let speed = 0;
+    let swallowClick = false;
+    let tracking = false;
+
+    const canStart = (target: EventTarget | null) => {
+      // An inner list scrolled away from its top, or a slider, keeps the gesture for itself.
+      for (let n = target as HTMLElement | null; n && n !== el; n = n.parentElement) {
+        if (n.scrollTop > 0) return false;
+        if (n.getAttribute?.('role') === 'slider' || n.tagName === 'INPUT') return false;
+      }
+      return el.scrollTop <= 0;
+    };
+
+    const set = (dy: number) => {
+      offset = dy;
+      el.style.transform = dy ? `translateY(${dy}px)` : '';
+      dim.style.opacity = String(Math.max(0, 1 - dy / Math.max(1, el.offsetHeight)));
+    };
+
+    const begin = (x: number, y: number) => {
+      if (!enabledRef.current) return;
+      tracking = true;
+      decided = false;
+      dragging = false;
+      x0 = x;
+      y0 = y;
+      lastY = y;
+      lastT = performance.now();
+      speed = 0;
+    };
+
+    /** Returns true while the gesture drags the sheet. */
+    const move = (x: number, y: number, target: EventTarget | null): boolean => {
+      if (!tracking) return false;
+      const dy = y - y0;
+      const dx = x - x0;
+      if (!decided) {
+        if (Math.abs(dy) < SLOP && Math.abs(dx) < SLOP) return false;
+        decided = true;
+        dragging = dy > 0 && Math.abs(dy) >= Math.abs(dx) && canStart(target);
+        if (!dragging) {
+          tracking = false;
+          return false;
+        }
+        // Take over from whatever was moving the sheet (its rise), from where it is now.
+        const now = translateYOf(el);
+        el.getAnimations().forEach((a) => a.cancel());
+        dim.getAnimations().forEach((a) => a.cancel());
+        y0 = y - Math.max(0, now);
+      }
+      const t = performance.now();
+      if (t > lastT) speed = 0.7 * ((y - lastY) / (t - lastT)) + 0.3 * speed;
+      lastY = y;
+      lastT = t;
+      const d = y - y0;
+      // Pulled up past its place, the sheet gives only a little.
+      set(d >= 0 ? d : -Math.sqrt(-d) * 2);
+      return true;
+    };
+
+    const end = () => {
+      if (!tracking) return;
+      tracking = false;
+      if (!dragging) return;
+      dragging = false;
+      swallowClick = true;
+      setTimeout(() => (swallowClick = false), 0);
+      const h = Math.max(1, el.offsetHeight);
+      if (offset > h * CLOSE_SHARE || speed > CLOSE_SPEED) {
+        closeRef.current();
+        return;
+      }
+      const from = offset;
+      set(0);
+      if (from && el.animate && !reducedMotion()) {
+        el.animate([{ transform: `translateY(${from}px)` }, { transform: 'translateY(0)' }], {
+          duration: 220,
+          easing: easeOut,
+        });
+        dim.animate([{ opacity: Math.max(0, 1 - from / h) }, { opacity: 1 }], {
+          duration: 220,
+          easing: easeOut,
+        });
+      }
+    };
+
+    // Touch: touch events, so that the first move can still stop the browser from scrolling.
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) return void (tracking = false);
+      begin(e.touches[0].clientX, e.touches[0].clientY);
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && move(t.clientX, t.clientY, e.target) && e.cancelable) e.preventDefault();
+    };
+    // Mouse and pen: pointer events with capture.
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      begin(e.clientX, e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType === 'touch') return;
+      if (move(e.clientX, e.clientY, e.target) && !el.hasPointerCapture(e.pointerId))
+        el.setPointerCapture(e.pointerId);
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') end();
+    };
+    const onClick = (e: MouseEvent) => {
+      if (swallowClick) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('pointerdown', onPointerDown);
+    el.addEventListener('pointermove', onPointerMove);
+    el.addEventListener('pointerup', onPointerUp);
+    el.addEventListener('pointercancel', onPointerUp);
+    el.addEventListener('click', onClick, true);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('pointerdown', onPointerDown);
+      el.removeEventListener('pointermove', onPointerMove);
+      el.removeEventListener('pointerup', onPointerUp);
+      el.removeEventListener('pointercancel', onPointerUp);
+      el.removeEventListener('click', onClick, true);
+    };
+  }, [panel, backdrop]);
+}
+
+function SheetFrame({ label, active, closing, onClose, onExited, children }: FrameProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const returnTo = useRef<Element | null>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const exitedRef = useRef(onExited);
+  exitedRef.current = onExited;
+  const close = () => closeRef.current();
+
+  // Rise, and take the focus (remembering where it was).
+  useLayoutEffect(() => {
+    const r = root.current!;
+    const p = panel.current!;
+    returnTo.current = document.activeElement;
+    openFrames.push(r);
+    p.focus({ preventScroll: true });
+    if (p.animate && !reducedMotion()) {
+      p.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
+        duration: ENTER_MS,
+        easing: easeOut,
+      });
+      backdrop.current!.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
+    }
+    return () => {
+      const at = openFrames.indexOf(r);
+      if (at >= 0) openFrames.splice(at, 1);
+    };
+  }, []);
+
+  // Fall away, give the focus back, and leave.
+  useLayoutEffect(() => {
+    if (!closing) return;
+    const p = panel.current!;
+    const dim = backdrop.current!;
+    const back = returnTo.current as HTMLElement | null;
+    const focusInside =
+      !document.activeElement ||
+      document.activeElement === document.body ||
+      root.current!.contains(document.activeElement);
+    if (focusInside && back?.isConnected && typeof back.focus === 'function')
+      back.focus({ preventScroll: true });
+    if (!p.animate || reducedMotion()) {
+      exitedRef.current();
+      return;
+    }
+    const from = translateYOf(p);
+    const h = Math.max(1, p.offsetHeight);
+    p.getAnimations().forEach((a) => a.cancel());
+    dim.getAnimations().forEach((a) => a.cancel());
+    const share = Math.min(1, Math.max(0, 1 - from / h));
+    const ms = Math.max(120, EXIT_MS * share);
+    p.style.transform = `translateY(${h}px)`;
+    dim.style.opacity = '0';
+    p.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${h}px)` }], {
+      duration: ms,
+      easing: from > 0 ? easeOut : easeIn,
+    });
+    const fade = dim.animate([{ opacity: Math.max(0, 1 - from / h) }, { opacity: 0 }], {
+      duration: ms,
+      easing: 'linear',
+    });
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      exitedRef.current();
+    };
+    fade.onfinish = finish;
+    // If the animation never finishes (a hidden tab), leave anyway.
+    const t = setTimeout(finish, ms + 100);
+    return () => clearTimeout(t);
+  }, [closing]);
+
+  // The system back action, Escape and the phone's back gesture close the sheet while its page is on top.
+  useEffect(() => {
+    if (!active || closing) return;
+    const r = root.current!;
+    const unBack = pushBackHandler(close);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || !isTopmost(r)) return;
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        close();
+      } else if (e.key === 'Tab') {
+        const list = tabbables(panel.current!);
+        if (!list.length) {
+          e.preventDefault();
+          panel.current!.focus();
+          return;
+        }
+        const first = list[0];
+        const last = list[list.length - 1];
+        const at = document.activeElement;
+        if (e.shiftKey && (at === first || at === panel.current)) {
+          e.preventDefault();
+          last.focus();
+        } else if (!e.shiftKey && at === last) {
+          e.preventDefault();
+          first.focus();
+        }
+      }
+    };
+    // Focus that wanders out of the sheet (a screen reader, a click on the page below) comes back to it.
+    const onFocusIn = (e: FocusEvent) => {
+      const t = e.target as Node | null;
+      if (!t || !isTopmost(r) || r.contains(t) || layerEl?.contains(t)) return;
+      panel.current!.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
+    let watcher: { destroy(): void; onclose: (() => void) | null } | null = null;
+    const CW = (
+      window as unknown as { CloseWatcher?: new () => { destroy(): void; onclose: (() => void) | null } }
+    ).CloseWatcher;
+    if (CW) {
+      try {
+        watcher = new CW();
+        watcher.onclose = close;
+      } catch {
+        watcher = null;
+      }
+    }
+    return () => {
+      unBack();
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
+      if (watcher) {
+        watcher.onclose = null;
+        watcher.destroy();
+      }
+    };
+  }, [active, closing]);
+
+  // Covered by a page pushed over it, the sheet lets go of the focus; on top again, it takes it back.
+  useEffect(() => {
+    if (active && !closing && !root.current!.contains(document.activeElement))
+      panel.current!.focus({ preventScroll: true });
+  }, [active, closing]);
+
+  useDrag(panel, backdrop, close, active && !closing);
+
+  return (
+    <div
+      ref={root}
+      className={styles.root}
+      data-sheet=""
+      data-covered={active ? undefined : ''}
+      data-closing={closing ? '' : undefined}
+      inert={!active || closing}
+    >
+      <div ref={backdrop} className={styles.backdrop} onClick={close} aria-hidden="true" />
+      <div
+        ref={panel}
+        className={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        <SheetBox>{children}</SheetBox>
+      </div>
+    </div>
+  );
+}
+
+/** Keeps a sheet on screen through its closing motion after `open` turns false. */
+function SheetView({
+  open,
+  onClose,
+  label,
+  active,
+  children,
+  onGone,
+}: {
+  open: boolean;
+  onClose: () => void;
+  label?: string;
+  active: boolean;
+  children?: ReactNode;
+  onGone?: () => void;
+}) {
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  if (!shown) return null;
+  return createPortal(
+    <SheetFrame
+      label={label}
+      active={active}
+      closing={!open}
+      onClose={onClose}
+      onExited={() => {
+        setShown(false);
+        onGone?.();
+      }}
+    >
+      {children}
+    </SheetFrame>,
+    sheetLayer(),
+  );
+}
+
+/* ---------------------------------------------------------------------------------------------------------- */
+/* The declarative form                                                                                       */
+
+/**
+ * The declarative form of a bottom sheet, for sheets whose content follows the page's live state: shown while
+ * `open`; any way of dismissing it (a drag down, a tap outside, Escape, the back action) calls `onClose`,
+ * and the owner then sets `open` to false. The content is framed by `SheetBox`.
+ */
+export function Sheet({
+  open,
+  onClose,
+  label,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  label?: string;
+  children?: ReactNode;
+}) {
+  const page = usePage();
+  return (
+    <SheetView open={open && !page.closing} onClose={onClose} label={label} active={page.top}>
+      {children}
+    </SheetView>
+  );
+}
+
+/* ---------------------------------------------------------------------------------------------------------- */
+/* The imperative form                                                                                        */
+
+interface Entry {
+  id: number;
+  page: PageInfo;
+  render: (close: () => void) => ReactNode;
+  label?: string | (() => string);
+  open: boolean;
+  close: () => void;
+}
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const setEntries = (next: readonly Entry[]) => {
+  entries = next;
+  for (const l of [...listeners]) l();
+};
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export interface SheetOptions {
+  /** The dialog's accessible name: its title. A function is read at every redraw (follows the language). */
+  label?: string | (() => string);
+}
+
+/**
+ * Opens a bottom sheet over `page`; `render` draws its content (at every redraw, so texts follow the
+ * language) and gets a function that closes it. The sheet also closes when `page` closes. Returns the
+ * closing function.
+ */
+export function showSheet(
+  page: PageInfo,
+  render: (close: () => void) => ReactNode,
+  opts?: SheetOptions,
+): () => void {
+  if (!page.nav.isOpen()) return () => {};
+  const id = nextId++;
+  const close = () => {
+    if (entries.some((e) => e.id === id && e.open))
+      setEntries(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+  };
+  setEntries([...entries, { id, page, render, label: opts?.label, open: true, close }]);
+  return close;
+}
+
+/** Draws the sheets opened by `showSheet`; mounted once, in the kit's hosts. */
+export function ShownSheets() {
+  const list = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
+  const [, redraw] = useState(0);
+  const any = list.length > 0;
+
+  // A sheet follows its page: it closes with it, and hides while another page covers it.
+  useEffect(() => {
+    if (!any) return;
+    const nav = appNavigator();
+    if (!nav) return;
+    const check = () => {
+      for (const e of entries) if (e.open && !e.page.nav.isOpen()) e.close();
+      redraw((n) => n + 1);
+    };
+    check();
+    return nav.subscribe(check);
+  }, [any]);
+
+  return (
+    <>
+      {list.map((e) => (
+        <PageContext.Provider key={e.id} value={e.page}>
+          <SheetView
+            open={e.open}
+            onClose={e.close}
+            label={typeof e.label === 'function' ? e.label() : e.label}
+            active={e.page.nav.isTop()}
+            onGone={() => setEntries(entries.filter((x) => x.id !== e.id))}
+          >
+            {e.render(e.close)}
+          </SheetView>
+        </PageContext.Provider>
+      ))}
+    </>
+  );
+}
+
+/** Closes every sheet at once, without motion (tests, and a fresh app). */
+export function resetSheets() {
+  setEntries([]);
+}
