@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, top } from './util';
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
+
+test('a video call from a link ends in its summary, and Home leaves nothing behind', async ({ page }) => {
+  await page.goto('about:blank');
+  const errors = await openRoute(page, '/video?p=1');
+  await expect(top(page)).toHaveAttribute('data-route', '/video');
+  await page.waitForTimeout(3000);
+  await top(page).getByRole('button', { name: 'End', exact: true }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', '/ended');
+  await expect(page).toHaveURL(/#\/ended\?p=1&secs=[2-6]&earner=0$/);
+  // A call this short is summarised with the demo length, priced at Riya's audio rate.
+  const summary = top(page);
+  await expect(summary.getByText('Call with Riya ended')).toBeVisible();
+  await expect(summary.getByText('12:34')).toBeVisible();
+  await expect(summary.getByText('₹5/min · first 10 sec free')).toBeVisible();
+  await expect(summary.getByText('62', { exact: true })).toBeVisible();
+  expect(await stack(page)).toEqual(['/', '/ended']);
+
+  await summary.getByRole('button', { name: '4 stars' }).click();
+  await expect(summary.getByRole('button', { name: '4 stars' })).toHaveAttribute('aria-pressed', 'true');
+  await summary.getByRole('button', { name: 'Follow Riya' }).click();
+  await expect(summary.getByRole('button', { name: 'Following ✓' })).toBeVisible();
+
+  await summary.getByRole('button', { name: 'Home' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // Neither the summary nor the call can be gone back to.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(errors).toEqual([]);
+});
+
+test('matching for video turns into a video call with Riya, and back skips the search', async ({ page }) => {
+  const errors = await openRoute(page, '/matching?video=1');
+  await expect(top(page).locator('canvas')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', '/video', { timeout: 6000 });
+  await expect(page).toHaveURL(/#\/video\?p=1$/);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  expect(errors).toEqual([]);
+});
+
+test('an accepted incoming call is the earner view, and its summary leads to the dashboard', async ({
+  page,
+}) => {
+  const errors = await openRoute(page, '/incoming');
+  await top(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/call');
+  await expect(page).toHaveURL(/#\/call\?p=0&earner=1$/);
+  await top(page).getByRole('button', { name: 'End', exact: true }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', '/ended');
+  await expect(top(page).getByText('+57.0 coins (pending 48 hours)')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /Follow/ })).toHaveCount(0);
+  await top(page).getByRole('button', { name: 'Home' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/earn');
+  await expect.poll(() => stack(page)).toEqual(['/earn']);
+  expect(errors).toEqual([]);
+});
