@@ -67,7 +67,7 @@ export function PersonScreen({ p }: PersonProps) {
         <div className={styles.head}>
           <Avatar person={x} size={130} dot ring={false} />
           <div className={styles.nameRow}>
-            <h1 className={`${headlineStyle} ${styles.name}`}>{`${x.name}, ${x.age}`}</h1>
+            <h2 className={`${headlineStyle} ${styles.name}`}>{`${x.name}, ${x.age}`}</h2>
             <Verified className={styles.verified} />
           </div>
           <p className={`${bodyStyle} ${styles.place}`}>{`${tr(x.city)} · ${tr(x.languages)}`}</p>

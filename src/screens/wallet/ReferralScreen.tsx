@@ -81,7 +81,7 @@ export function ReferralScreen() {
           <div className={styles.gift} aria-hidden="true">
             🎁
           </div>
-          <h1 className={`${headlineStyle} ${styles.headline}`}>{tr('Dost ne bolavo, banne ne inam')}</h1>
+          <h2 className={`${headlineStyle} ${styles.headline}`}>{tr('Dost ne bolavo, banne ne inam')}</h2>
         </div>
 
         <div className={styles.block}>
