@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { openRoute, top } from './util';
+
+// Every route of the route table, opened from a link as a user would.
+const routes = [
+  '/',
+  '/language',
+  '/onboarding',
+  '/login',
+  '/otp',
+  '/setup',
+  '/home',
+  '/following',
+  '/history',
+  '/wallet',
+  '/profile',
+  '/matching',
+  '/call',
+  '/video',
+  '/incoming',
+  '/ended',
+  '/ad',
+  '/referral',
+  '/earn',
+  '/withdraw',
+  '/kyc',
+  '/verify',
+  '/season',
+  '/vip',
+  '/person',
+  '/notifications',
+  '/safety',
+];
+
+// Letters of each interface language's script: a screen drawn in Hindi or Gujarati must show some.
+const script = { en: /[A-Za-z]/, hi: /[\u0900-\u097F]/, gu: /[\u0A80-\u0AFF]/ } as const;
+
+// The stand-in page of an unbuilt screen prints its component name ("CallScreen p=0 …", "Shell tab=0").
+const standIn = /^(?:[A-Z][A-Za-z]*Screen|Shell)(?:\s|$)/;
+
+for (const lang of ['en', 'hi', 'gu'] as const) {
+  for (const route of routes) {
+    test(`${route} opens its own screen in ${lang}`, async ({ page }) => {
+      const errors = await openRoute(page, route, lang);
+      const shown = top(page);
+      // Checked at once: the splash and matching move on by themselves after a couple of seconds.
+      await expect(shown).toHaveAttribute('data-route', route);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(shown.getByText(standIn)).toHaveCount(0);
+      await expect(shown).toContainText(script[lang]);
+      expect(errors).toEqual([]);
+    });
+  }
+}
