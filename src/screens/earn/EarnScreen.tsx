@@ -151,7 +151,7 @@ export function EarnScreen() {
           largeStep={1}
           onValueChange={(v) => set({ myRate: Array.isArray(v) ? v[0] : v })}
         >
-          <Slider.Control className={s.control}>
+          <Slider.Control className={s.control} data-rate-slider="">
             <Slider.Track className={s.track}>
               <Slider.Indicator className={s.indicator} />
               {[0, 25, 50, 75, 100].map((at) => (

@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, setLang, top } from './util';
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
+
+test("the earner's road: Profile, dashboard, test call, summary and back to the dashboard", async ({
+  page,
+}) => {
+  const errors = await openRoute(page, '/profile');
+  await top(page)
+    .getByRole('button', { name: /Earn mode/ })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', '/earn');
+
+  // Something changed on the dashboard must not survive the road back to it.
+  await top(page).getByRole('switch', { name: 'Take video calls' }).click();
+  await expect(top(page).getByRole('switch', { name: 'Take video calls' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+
+  await top(page).getByRole('button', { name: 'Test call' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/incoming');
+  await top(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/call');
+  await top(page).getByRole('button', { name: 'End' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/ended');
+  await expect(top(page).getByText(/pending 48 hours/)).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Home' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/earn');
+  expect(await stack(page)).toEqual(['/earn']);
+  await expect(top(page).getByRole('switch', { name: 'Take video calls' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // Only the page's own faults: a missing asset file is reported by the build checks.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('the rate follows a tap and a drag on the slider, in whole rupees', async ({ page }) => {
+  await openRoute(page, '/earn');
+  const slider = top(page).getByRole('slider', { name: 'My audio rate' });
+  const control = top(page).locator('[data-rate-slider]');
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  await page.touchscreen.tap(box.x + 2, y);
+  await expect(slider).toHaveAttribute('aria-valuenow', '4');
+  await expect(top(page).getByText('You get: ~₹3.04/min (after 24% commission)')).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width * 0.27, y);
+  await expect(top(page).getByText('₹5/min')).toBeVisible();
+
+  await page.mouse.move(box.x + box.width * 0.25, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width - 1, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(slider).toHaveAttribute('aria-valuenow', '8');
+  await expect(top(page).getByText('You get: ~₹6.08/min (after 24% commission)')).toBeVisible();
+});
+
+test('the face frame sweeps from red to mint and from 20 to 260 every 2 s, through a language change', async ({
+  page,
+}) => {
+  await openRoute(page, '/verify');
+  const frame = top(page).locator('[data-face-frame]');
+  await expect(frame).toBeVisible();
+  // Read the frame at chosen points of its cycle by pausing its own animations there.
+  const at = (ms: number) =>
+    frame.evaluate((el, t) => {
+      const line = el.lastElementChild as HTMLElement;
+      for (const a of [...el.getAnimations(), ...line.getAnimations()]) {
+        a.pause();
+        a.currentTime = t;
+      }
+      const top = line.getBoundingClientRect().top - el.getBoundingClientRect().top - el.clientTop;
+      return { border: getComputedStyle(el).borderTopColor, top: Math.round(top) };
+    }, ms);
+  const timing = await frame.evaluate((el) =>
+    [el, el.lastElementChild!].flatMap((e) =>
+      e.getAnimations().map((a) => {
+        const t = a.effect!.getTiming();
+        return [t.duration, t.iterations];
+      }),
+    ),
+  );
+  expect(timing).toEqual([
+    [2000, Infinity],
+    [2000, Infinity],
+  ]);
+  expect(await at(0)).toEqual({ border: 'rgb(255, 46, 59)', top: 20 });
+  expect(await at(1000)).toMatchObject({ top: 140 });
+  const end = await at(1999);
+  expect(end.top).toBe(260);
+  expect(end.border).toMatch(/^rgb\((6[0-9]), 25[0-5], 19[0-9]\)$/);
+  expect(await at(2000)).toEqual({ border: 'rgb(255, 46, 59)', top: 20 });
+
+  await frame.evaluate((el) =>
+    [el, el.lastElementChild!].forEach((e) => e.getAnimations().forEach((a) => a.play())),
+  );
+  await setLang(page, 'gu');
+  await expect(top(page).getByRole('button', { name: 'વેરિફિકેશન માટે મોકલો' })).toBeVisible();
+  expect(await frame.evaluate((el) => el.getAnimations()[0].playState)).toBe('running');
+});
