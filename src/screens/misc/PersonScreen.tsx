@@ -16,6 +16,7 @@ import {
   Glass,
   GradButton,
   OutlineBtn,
+  Ripple,
   StatusText,
   TierBadge,
   TopBar,
@@ -60,6 +61,7 @@ export function PersonScreen({ p }: PersonProps) {
               onClick={() => soon(tr('Report / block'))}
             >
               <MoreVert />
+              <Ripple />
             </button>
           }
         />

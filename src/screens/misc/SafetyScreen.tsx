@@ -1,6 +1,6 @@
 import { people } from '../../data/mock';
 import { tr } from '../../i18n';
-import { Avatar, Bg, Glass, Section, TopBar, soon } from '../../widgets/ui';
+import { Avatar, Bg, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
 import { EmojiCard } from './EmojiCard';
 import list from './list.module.css';
 import { safetyRules } from './safetyRules';
@@ -28,6 +28,7 @@ export function SafetyScreen() {
                 <span className={styles.name}>{x.name}</span>
                 <button type="button" className={styles.unblock} onClick={() => soon(tr('Unblock karyu'))}>
                   {tr('Unblock')}
+                  <Ripple />
                 </button>
               </div>
             </Glass>
