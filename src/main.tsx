@@ -4,14 +4,13 @@ import './theme/fonts';
 import './theme/global.css';
 import { MelobriskApp } from './app/App';
 import { startLang, startRoute } from './app/start';
-import { appLang, langFromCode, loadPhrases } from './i18n';
+import { appLang, langFromCode } from './i18n';
 import { appNavigator } from './app/App';
 
 function main() {
   const { search, hash } = window.location;
   // Set before the first draw, so the first frame is already in the start language.
   appLang.value = startLang(search, hash);
-  void loadPhrases();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MelobriskApp startRoute={startRoute(hash)} />

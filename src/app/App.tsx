@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { appLang, langCodes, phrasesLoaded, subscribePhrases } from '../i18n';
+import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { buildTheme, themeVars } from '../theme';
 import { KitHosts } from '../widgets/ui/hosts';
 import styles from './App.module.css';
@@ -38,6 +38,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
 
   useEffect(() => {
     current = nav;
+    // After the first paint: the first page draws from the boot rows; every other page waits for the table.
+    void loadPhrases();
     const sync = history ? new HistorySync(nav) : null;
     sync?.start();
     const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1200));

@@ -1,4 +1,13 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { appLang, type Lang } from '../i18n';
 import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ENTER_MS, EXIT_MS, type Entry, type Navigator } from './navigator';
@@ -10,17 +19,24 @@ const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 // The same curve run backwards, for the closing transition.
 const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
-function PageFrame({
-  entry,
-  nav,
-  top,
-  covered,
-}: {
+/**
+ * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
+ * the pages under it get it a moment later, in a render that yields to the browser, so that a language
+ * change costs one frame however many pages are open.
+ */
+const PageBody = memo(function PageBody({ name, arg }: { name: string; arg: unknown; lang: Lang }) {
+  return _page(name, arg);
+});
+
+interface FrameProps {
   entry: Entry;
   nav: Navigator;
   top: boolean;
   covered: boolean;
-}) {
+  lang: Lang;
+}
+
+function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
 
@@ -64,7 +80,9 @@ function PageFrame({
     >
       <PageContext.Provider value={info}>
         <ErrorBoundary onBack={() => nav.pop(entry.id)} onHome={() => nav.pushAndClear('/home')}>
-          <Suspense fallback={<div className={styles.fallback} />}>{_page(entry.name, entry.arg)}</Suspense>
+          <Suspense fallback={<div className={styles.fallback} />}>
+            <PageBody name={entry.name} arg={entry.arg} lang={lang} />
+          </Suspense>
         </ErrorBoundary>
       </PageContext.Provider>
     </div>
@@ -73,6 +91,8 @@ function PageFrame({
 
 export function NavView({ nav }: { nav: Navigator }) {
   const entries = useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+  const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
+  const later = useDeferredValue(lang);
   const topId = nav.top()?.id;
   // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
   const settled = useSettledIds(entries);
@@ -83,7 +103,14 @@ export function NavView({ nav }: { nav: Navigator }) {
   return (
     <>
       {entries.map((e, i) => (
-        <PageFrame key={e.id} entry={e} nav={nav} top={e.id === topId} covered={i < coveredBelow} />
+        <PageFrame
+          key={e.id}
+          entry={e}
+          nav={nav}
+          top={e.id === topId}
+          covered={i < coveredBelow}
+          lang={e.id === topId ? lang : later}
+        />
       ))}
     </>
   );
