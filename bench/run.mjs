@@ -10,7 +10,9 @@ import { launch, median, phonePage, row } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-execFileSync('npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/minimal/vite.config.mjs'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/minimal/vite.config.mjs'], {
+  stdio: 'inherit',
+});
 
 const app = await serve({ dir: 'dist', port: 0 });
 const minimal = await serve({ dir: 'dist-bench', port: 0 });
@@ -27,7 +29,10 @@ async function coldLoad(base, dir, hash = '') {
         const find = () => performance.getEntriesByName('first-contentful-paint')[0];
         const hit = find();
         if (hit) return ok(hit.startTime);
-        new PerformanceObserver(() => find() && ok(find().startTime)).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver(() => find() && ok(find().startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
       }),
   );
   const before = await page.evaluate(
@@ -84,8 +89,13 @@ async function languageSwitch() {
     await page.waitForTimeout(500);
   }
   await page.waitForTimeout(1500);
-  const times = await page.evaluate(async () => {
+  const { times, longest } = await page.evaluate(async () => {
     const out = [];
+    let longest = 0;
+    const obs = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    obs.observe({ type: 'longtask' });
     const codes = ['hi', 'gu', 'en'];
     for (let i = 0; i < 12; i++) {
       await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 30)));
@@ -98,15 +108,23 @@ async function languageSwitch() {
         ch.port2.postMessage(0);
       });
       out.push(performance.now() - t0);
+      // Let the pages under the top one catch up before the next switch.
+      await new Promise((ok) => setTimeout(ok, 250));
     }
-    return out;
+    obs.disconnect();
+    return { times: out, longest };
   });
   const pages = await page.evaluate(() => window.__melobrisk.stack().length);
   await context.close();
-  return { ms: median(times), pages };
+  return { ms: median(times), pages, longest };
 }
 const sw = await languageSwitch();
-rows.push(row(`language switch, ${sw.pages} pages open, 1× CPU`, `${sw.ms.toFixed(1)} ms`, '≤ 16 ms', sw.ms <= 16));
+rows.push(
+  row(`language switch, ${sw.pages} pages open, 1× CPU`, `${sw.ms.toFixed(1)} ms`, '≤ 16 ms', sw.ms <= 16),
+);
+rows.push(
+  row('longest task while pages below relabel', `${sw.longest.toFixed(0)} ms`, '≤ 50 ms', sw.longest <= 50),
+);
 
 for (const extra of ['./call.mjs', './screens.mjs']) {
   const url = new URL(extra, import.meta.url);
