@@ -90,7 +90,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: tr('Gift mokalo') },
+      { label: () => tr('Gift mokalo') },
     );
   };
 
@@ -105,7 +105,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: tr('Guest bolavo') },
+      { label: () => tr('Guest bolavo') },
     );
 
   const reportSheet = () =>
@@ -119,7 +119,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: tr('Report ane block') },
+      { label: () => tr('Report ane block') },
     );
 
   const recharge = (withNote: boolean) =>

@@ -10,7 +10,7 @@ import styles from './recharge.module.css';
  * title as given (callers translate it). Paying does not close it; the usual dismissal does.
  */
 export function showRechargeSheet(page: PageInfo, note?: string): void {
-  showSheet(page, () => <RechargeSheet note={note} />, { label: tr('Jaldi recharge') });
+  showSheet(page, () => <RechargeSheet note={note} />, { label: () => tr('Jaldi recharge') });
 }
 
 function RechargeSheet({ note }: { note?: string }) {

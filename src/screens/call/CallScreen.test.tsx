@@ -1,0 +1,139 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoute } from '../../test/render';
+import { resetSheets } from '../../widgets/ui/sheets';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  act(() => resetSheets());
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+async function openCall(route: string) {
+  await import('./CallScreen');
+  const r = renderRoute(route);
+  const screen = () => r.container.querySelector('[data-top]') as HTMLElement;
+  for (let i = 0; i < 20 && !screen()?.querySelector('[aria-label="End"], button'); i++)
+    await act(async () => {});
+  const call = () => within(screen());
+  expect(call().getByRole('button', { name: 'End' })).toBeTruthy();
+  const dialog = () => document.querySelector('[role="dialog"]') as HTMLElement | null;
+  // The route's sheet waits for the first frame.
+  const dialogAtMount = dialog();
+  advance(20);
+  const chip = () => screen().querySelector('[class*="chip"]')?.textContent?.replace(/\D/g, '');
+  return { ...r, call, dialog, dialogAtMount, chip };
+}
+
+describe('the sheet asked for by the route', () => {
+  it.each([
+    ['guest', 'Invite a guest'],
+    ['gift', 'Send a gift'],
+    ['recharge', 'Quick recharge'],
+    ['report', 'Report and block'],
+  ])('%s opens once, over the drawn call', async (name, title) => {
+    const r = await openCall(`/call?sheet=${name}`);
+    expect(r.dialogAtMount).toBeNull();
+    expect(r.dialog()?.getAttribute('aria-label')).toBe(title);
+    advance(3000);
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    if (name === 'recharge')
+      within(r.dialog()!).getByText('The call keeps going. Coins are added as soon as you recharge.');
+  });
+
+  it.each(['Gift', 'RECHARGE', 'wallet', ''])('"%s" opens nothing', async (name) => {
+    const r = await openCall(`/call?sheet=${name}`);
+    advance(1000);
+    expect(r.dialog()).toBeNull();
+  });
+});
+
+describe('gifts', () => {
+  it('always goes through, flooring the balance, and fixes the chip when the sheet opens', async () => {
+    const r = await openCall('/call?low=1&sheet=gift');
+    const sheet = within(r.dialog()!);
+    const head = () => sheet.getByRole('heading').parentElement?.textContent;
+    expect(head()).toBe('Send a gift₹10');
+    advance(3000);
+    expect(r.chip()).toBe('9');
+    expect(head()).toBe('Send a gift₹10');
+    fireEvent.click(sheet.getByRole('button', { name: /Rose/ }));
+    expect(r.chip()).toBe('0');
+    expect(r.container.textContent).toContain('🌹');
+  });
+});
+
+describe('guest invite', () => {
+  it('shows the waiting strip, then the guest two seconds later', async () => {
+    const r = await openCall('/call?p=1&sheet=guest');
+    fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[1]);
+    r.call().getByText('Invited Amit · waiting for Riya to allow…');
+    advance(1999);
+    expect(r.call().queryByText('Amit is on the call as a guest')).toBeNull();
+    advance(1);
+    r.call().getByText('Amit is on the call as a guest');
+    r.call().getByText('You pay, same rate ₹5/min · guest is free');
+  });
+
+  it('does nothing once the call has ended', async () => {
+    const r = await openCall('/call?sheet=guest');
+    fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
+    advance(500);
+    fireEvent.click(r.call().getByRole('button', { name: 'End' }));
+    advance(400); // the call page is gone
+    expect(r.stack()).toEqual(['/', '/ended']);
+    const spy = vi.spyOn(console, 'error');
+    advance(5000);
+    expect(spy).not.toHaveBeenCalled();
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+  });
+
+  it('is called off by removing the waiting guest', async () => {
+    const r = await openCall('/call?sheet=guest');
+    fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
+    fireEvent.click(r.call().getByRole('button', { name: 'Remove guest' }));
+    advance(3000);
+    expect(r.call().queryByText(/Amit/)).toBeNull();
+  });
+});
+
+describe('ending the call', () => {
+  it.each([
+    ['/call?p=2', { p: 2, secs: 95, earner: false }],
+    ['/video?p=4&earner=1&low=1', { p: 4, secs: 412 + 95, earner: true }],
+  ])('%s hands the summary its person, length and view', async (route, arg) => {
+    const r = await openCall(route);
+    advance(95_000);
+    fireEvent.click(r.call().getByRole('button', { name: 'End' }));
+    expect(r.stack()).toEqual(['/', '/ended']);
+    expect(r.nav.top()?.arg).toEqual(arg);
+    advance(10_000);
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+    // The clock stopped with the call: nothing is left ticking for it.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('controls', () => {
+  it('switches modes with a notice of the new rate, and keeps billing through it', async () => {
+    const r = await openCall('/call');
+    advance(20_000);
+    fireEvent.click(r.call().getByRole('button', { name: 'Video' }));
+    expect(document.querySelector('[role="status"]')?.textContent).toBe('Both said yes · video rate ₹14/min');
+    r.call().getByText(/₹14\/min/);
+    fireEvent.click(r.call().getByRole('button', { name: 'Audio' }));
+    expect(document.querySelector('[role="status"]')?.textContent).toBe('Switched to audio · ₹6/min');
+    r.call().getByText('● 00:20');
+  });
+
+  it('lets the earner take or turn away a waiting guest', async () => {
+    const r = await openCall('/call?earner=1&sheet=guest');
+    fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
+    fireEvent.click(r.call().getByRole('button', { name: 'Decline guest' }));
+    expect(r.call().queryByText(/Amit/)).toBeNull();
+    advance(3000);
+    expect(r.call().queryByText(/Amit/)).toBeNull();
+  });
+});
