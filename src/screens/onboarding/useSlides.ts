@@ -10,6 +10,21 @@ const SETTLE_MS = 300;
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.35;
 
+/**
+ * Takes the track out of the browser's hands while the code moves it: without overflow the browser drops any
+ * fling or snap still running (which would fight the glide), and without snapping every intermediate position
+ * stays where it is put. Scrolling from code still works.
+ */
+function hold(el: HTMLElement) {
+  el.style.overflowX = 'hidden';
+  el.style.scrollSnapType = 'none';
+}
+
+function release(el: HTMLElement | null) {
+  el?.style.removeProperty('overflow-x');
+  el?.style.removeProperty('scroll-snap-type');
+}
+
 interface Drag {
   id: number;
   x: number;
@@ -37,7 +52,7 @@ export function useSlides(count: number) {
   const stopGlide = useCallback(() => {
     if (frame.current) cancelAnimationFrame(frame.current);
     frame.current = 0;
-    track.current?.style.removeProperty('scroll-snap-type');
+    release(track.current);
   }, []);
 
   useEffect(() => stopGlide, [stopGlide]);
@@ -69,8 +84,7 @@ export function useSlides(count: number) {
         setPage(i);
         return;
       }
-      // Snapping would pull every intermediate position back to a page; it returns once the glide ends.
-      el.style.scrollSnapType = 'none';
+      hold(el);
       let t0 = -1;
       const step = (now: number) => {
         if (t0 < 0) t0 = now;
@@ -80,7 +94,7 @@ export function useSlides(count: number) {
           frame.current = requestAnimationFrame(step);
         } else {
           frame.current = 0;
-          el.style.removeProperty('scroll-snap-type');
+          release(el);
           setPage(i);
         }
       };
@@ -103,7 +117,7 @@ export function useSlides(count: number) {
       const el = track.current;
       if (!el || e.pointerType !== 'mouse' || e.button !== 0) return;
       el.setPointerCapture?.(e.pointerId);
-      el.style.scrollSnapType = 'none';
+      hold(el);
       drag.current = {
         id: e.pointerId,
         x: e.clientX,
