@@ -128,6 +128,20 @@ describe('controls', () => {
     r.call().getByText('● 00:20');
   });
 
+  it('opens the recharge sheet with its note from the low-balance strip only', async () => {
+    const r = await openCall('/call?low=1');
+    const note = 'The call keeps going. Coins are added as soon as you recharge.';
+    fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ }));
+    within(r.dialog()!).getByText(note);
+    act(() => resetSheets());
+    fireEvent.click(r.call().getByRole('button', { name: 'Recharge' }));
+    expect(r.dialog()?.getAttribute('aria-label')).toBe('Quick recharge');
+    expect(within(r.dialog()!).queryByText(note)).toBeNull();
+    act(() => resetSheets());
+    fireEvent.click(r.call().getByRole('button', { name: /10/ }));
+    expect(within(r.dialog()!).queryByText(note)).toBeNull();
+  });
+
   it('lets the earner take or turn away a waiting guest', async () => {
     const r = await openCall('/call?earner=1&sheet=guest');
     fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
