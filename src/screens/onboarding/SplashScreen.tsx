@@ -2,7 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePage } from '../../app/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';
-import { Bg, Logo } from '../../widgets/ui';
+// Straight from the two pieces' files: the kit's index would bring every piece and its styles into the app's
+// first chunk, which the splash, as the first paint, keeps small.
+import { Bg } from '../../widgets/ui/Bg';
+import { Logo } from '../../widgets/ui/Logo';
 import styles from './SplashScreen.module.css';
 
 /** How long the splash stays before the language choice takes its place. */
