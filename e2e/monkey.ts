@@ -152,6 +152,7 @@ export async function monkey(page: Page, base: string, seed: number, events: num
     } catch (e) {
       throw new Error(
         `random run failed, seed ${seed}, step ${i}: ${String(e)}\nlast steps:\n${log.slice(-12).join('\n')}`,
+        { cause: e },
       );
     }
   }
