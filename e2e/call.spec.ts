@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { phrases } from '../src/i18n/phrases';
+import { openRoute, setLang, top } from './util';
+
+const langs = { en: 0, hi: 1, gu: 2 } as const;
+type Code = keyof typeof langs;
+
+/** A phrase as the app shows it in `lang`, placeholders filled. */
+function t(lang: Code, key: string, args: Record<string, string | number> = {}): string {
+  let s = phrases.get(key)?.[langs[lang]] ?? key;
+  for (const [k, v] of Object.entries(args)) s = s.split(`{${k}}`).join(String(v));
+  return s;
+}
+
+const dialog = (page: Page) => page.getByRole('dialog');
+const notice = (page: Page) => page.getByRole('status');
+/** The coin chip at the top of the call: its digits. */
+const chip = (page: Page) => top(page).locator('button[class*="chip"]');
+
+for (const lang of ['en', 'gu'] as const) {
+  test(`a low-balance video call from a link: a gift, then a recharge from the strip (${lang})`, async ({
+    page,
+  }) => {
+    const errors = await openRoute(page, '/video?p=3&low=1', lang);
+    const call = top(page);
+    await expect(call).toHaveAttribute('data-route', '/video');
+    await expect(call.getByText('Vivar, 24')).toBeVisible();
+    await expect(call.getByText(/● 06:5\d {2}· {2}₹12\/min {2}· {2}/)).toBeVisible();
+    const strip = call.getByRole('button', {
+      name: t(lang, '1 minute thi ochhu baki! Call kapya vagar recharge karo'),
+    });
+    await expect(strip).toBeVisible();
+
+    // The gift always goes through: 9.5 coins less a Rose leave nothing.
+    await call.getByRole('button', { name: t(lang, 'Gift'), exact: true }).click();
+    await expect(dialog(page)).toHaveAccessibleName(t(lang, 'Gift mokalo'));
+    await expect(
+      dialog(page).getByText(t(lang, '{name} ne gift ni kamani pan male chhe', { name: 'Vivar' })),
+    ).toBeVisible();
+    await dialog(page)
+      .getByRole('button', { name: new RegExp(t(lang, 'Rose')) })
+      .click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(chip(page)).toHaveText('₹0');
+    await expect(call.getByText('🌹')).toHaveCount(1);
+    await expect(strip).toBeVisible();
+
+    await strip.click();
+    const sheet = dialog(page);
+    await expect(sheet).toHaveAccessibleName(t(lang, 'Jaldi recharge'));
+    await expect(
+      sheet.getByText(t(lang, 'Call chalu raheshe. Recharge thay etle tarat coin umerashe.')),
+    ).toBeVisible();
+    await expect(sheet.getByText(t(lang, '8 baki'))).toBeVisible();
+    const radios = sheet.getByRole('radio');
+    await expect(radios).toHaveCount(3);
+    await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await radios.nth(0).click();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByRole('button', { name: t(lang, '₹{n} chukvo · UPI', { n: 58 }) }).click();
+    await expect(notice(page)).toHaveText(t(lang, 'Demo: {n} coin umeraya ✅', { n: 49 }));
+    await expect(sheet).toBeVisible();
+    // The call goes on underneath.
+    await expect(call.getByText(/● 06:5[4-9]|● 07:/)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a language switch mid-call keeps the seconds, the coins and the open sheet', async ({ page }) => {
+  const errors = await openRoute(page, '/call?p=1&sheet=gift', 'en');
+  const call = top(page);
+  await expect(dialog(page)).toHaveAccessibleName('Send a gift');
+  await page.waitForTimeout(12_500);
+  // Past the free seconds, the balance has started to go down (185.9…), and the sheet still shows 186.
+  const seconds = async () => Number((await call.getByText(/^● \d\d:\d\d/).textContent())!.slice(5, 7));
+  const before = await seconds();
+  expect(before).toBeGreaterThanOrEqual(12);
+
+  await setLang(page, 'hi');
+  await expect(dialog(page)).toHaveAccessibleName(t('hi', 'Gift mokalo'));
+  await expect(dialog(page).getByText(t('hi', 'Rose'))).toBeVisible();
+  await expect(call.getByText(t('hi', 'Private · number share nahi'))).toBeVisible();
+  const after = await seconds();
+  expect(after - before).toBeGreaterThanOrEqual(0);
+  expect(after - before).toBeLessThanOrEqual(1);
+  await expect(chip(page)).toHaveText('₹186');
+  await expect(call.getByText(`₹5 / min  ·  ${t('hi', '~{n} min baki', { n: 37 })}`)).toBeVisible();
+
+  // Sending from the redrawn sheet still bills the same call.
+  await dialog(page)
+    .getByRole('button', { name: new RegExp(t('hi', 'Chai')) })
+    .click();
+  await expect(chip(page)).toHaveText('₹166');
+  expect(errors).toEqual([]);
+});
