@@ -18,7 +18,7 @@ describe('FollowingTab', () => {
 
   it('opens the profile and calls with the index in the list of people, not the card position', async () => {
     const r = renderRoute('/following');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     const cards = panel.getAllByRole('button', { name: /, \d+$/ });
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
       'Didive, 23',

@@ -65,7 +65,7 @@ function Row({ person, index }: { person: Person; index: number }) {
   return (
     <Glass
       radius={22}
-      padding={[14, 12]}
+      padding={[14, 10, 14, 12]}
       className={status === Status.offline ? `${styles.card} ${styles.dim}` : styles.card}
     >
       <button

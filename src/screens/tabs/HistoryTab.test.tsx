@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { history } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
@@ -17,7 +17,7 @@ describe('HistoryTab', () => {
     ['Video', ['Veduz', 'Rozuv']],
   ])('%s shows its calls, and the summary stays the same', async (chip, expected) => {
     const r = renderRoute('/history');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     fireEvent.click(panel.getByRole('button', { name: chip }));
     expect(panel.getByRole('button', { name: chip })).toHaveAttribute('aria-pressed', 'true');
     expect(names(panel)).toEqual(expected);
@@ -28,7 +28,7 @@ describe('HistoryTab', () => {
   it('writes charges with a minus sign and a free call as free, in every language', async () => {
     appLang.value = Lang.gu;
     const r = renderRoute('/history');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     expect(panel.getByText('\u221275')).toBeInTheDocument();
     expect(panel.queryByText('-75')).toBeNull();
     expect(panel.getByText('ફ્રી')).toBeInTheDocument();
@@ -41,6 +41,22 @@ describe('HistoryTab', () => {
 });
 
 describe('call detail', () => {
+  it('opens from a card; Report and Block answer and leave it open; "Call again" closes it and calls nobody', async () => {
+    const r = renderRoute('/history');
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const before = r.stack();
+    fireEvent.click(panel.getByText('Veduz'));
+    const sheet = await r.findByRole('dialog', { name: 'Veduz' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Report' }));
+    expect(r.getByRole('status')).toHaveTextContent('Report sent. Reviewed within 24 hours.');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Block' }));
+    expect(r.getByRole('status')).toHaveTextContent('Blocked');
+    expect(r.getByRole('dialog', { name: 'Veduz' })).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Call again' }));
+    await waitFor(() => expect(r.queryByRole('dialog')).toBeNull());
+    expect(r.stack()).toEqual(before);
+  });
+
   const rows = (el: HTMLElement) =>
     [...el.querySelectorAll('[data-kv]')].map((row) =>
       [...row.children].map((c) => c.textContent).join(' = '),

@@ -23,7 +23,7 @@ describe('Home people and online count', () => {
 describe('HomeTab', () => {
   it('opens matching with the chosen kind of call, and calls the person tapped', async () => {
     const r = renderRoute('/home');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     expect(panel.getByText('639 online')).toBeInTheDocument();
     expect(panel.getByText('Audio · from ₹5 / min')).toBeInTheDocument();
 

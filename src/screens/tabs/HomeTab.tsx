@@ -44,8 +44,8 @@ export function HomeTab({ onTab }: HomeTabProps) {
       <div className={styles.header}>
         <Logo size={40} />
         <div className={t.grow}>
-          <div className={`${styles.hello} ${t.ellipsis}`}>{tr('Kem chho, Rahul 👋')}</div>
-          <div className={`${smallStyle} ${t.ellipsis}`}>{tr('Aaje kone sathe vaat?')}</div>
+          <div className={styles.hello}>{tr('Kem chho, Rahul 👋')}</div>
+          <div className={smallStyle}>{tr('Aaje kone sathe vaat?')}</div>
         </div>
         <button type="button" className={styles.coin} onClick={() => onTab(3)}>
           <CoinChip label="186" />
@@ -81,7 +81,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       </Glass>
 
       {/* Random call */}
-      <Glass radius={30} padding={20} className={`${t.side} ${styles.card}`}>
+      <Glass radius={30} padding={20} className={t.side}>
         <div className={styles.callHead}>
           <FitText className={`${titleStyle} ${t.grow}`}>{tr('Random call')}</FitText>
           {_toggle(videoCall, setVideoCall)}

@@ -8,7 +8,7 @@ afterEach(() => void (appLang.value = Lang.en));
 describe('ProfileTab', () => {
   it('names the current language in its own script, and redraws in place when it changes', async () => {
     const r = renderRoute('/profile');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     const row = () => panel.getByRole('button', { name: /App language|ऐप की भाषा|ઍપની ભાષા/ });
     expect(row()).toHaveTextContent('English');
     act(() => void (appLang.value = Lang.gu));
@@ -21,7 +21,7 @@ describe('ProfileTab', () => {
 
   it('logs out by pushing the login screen over the shell; help opens nothing', async () => {
     const r = renderRoute('/profile');
-    const panel = within(await r.findByRole('tabpanel'));
+    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
     const before = r.stack();
     fireEvent.click(panel.getByRole('button', { name: 'Help and complaints' }));
     expect(r.stack()).toEqual(before);

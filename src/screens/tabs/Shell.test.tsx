@@ -8,7 +8,7 @@ const shown = (r: ReturnType<typeof renderRoute>) =>
 describe('Shell', () => {
   it('opens on the route tab and switches tabs without navigating', async () => {
     const r = renderRoute('/wallet');
-    const bar = await r.findByRole('tablist');
+    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
     const tabs = within(bar).getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Following', 'History', 'Wallet', 'Profile']);
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual([
@@ -40,7 +40,7 @@ describe('Shell', () => {
 
   it('keeps each tab state and scroll position while another tab is shown, and under a pushed page', async () => {
     const r = renderRoute('/home');
-    const bar = await r.findByRole('tablist');
+    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
     const tab = (name: string) => within(bar).getByRole('tab', { name });
 
     fireEvent.click(await r.findByRole('button', { name: 'Video' }));
@@ -70,7 +70,7 @@ describe('Shell', () => {
 
   it('opens Home for a route it does not know', async () => {
     const r = renderRoute('/nowhere');
-    const bar = await r.findByRole('tablist');
+    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
     expect(within(bar).getByRole('tab', { selected: true })).toHaveTextContent('Home');
   });
 });

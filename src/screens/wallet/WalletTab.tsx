@@ -6,6 +6,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
 import { Coin, CoinChip, Glass, Section, TopBar, soon } from '../../widgets/ui';
 import t from '../tabs/tab.module.css';
+import { PackGrid } from './PackGrid';
 import { txns, type Txn } from './txns';
 import styles from './WalletTab.module.css';
 
@@ -42,8 +43,9 @@ export function WalletTab() {
       <p className={`${smallStyle} ${t.side} ${styles.note}`}>
         {tr('1 coin = ₹1 + 18% GST. Paid coin kyarey expire nathi thata.')}
       </p>
-      {/* PACK GRID SLOT: the full coin pack grid goes here once it is built. */}
-      <div className={t.side} data-slot="pack-grid" />
+      <div className={t.side}>
+        <PackGrid compact={false} />
+      </div>
 
       <Glass radius={22} padding={[6, 8, 6, 16]} className={`${t.side} ${styles.card}`}>
         <label className={styles.coupon}>
@@ -107,7 +109,7 @@ function TxnRow({ txn }: { txn: Txn }) {
   const Icon = txn.icon;
   const gain = txn.amount > 0;
   return (
-    <div className={gain ? `${styles.txn} ${styles.gain}` : styles.txn}>
+    <div className={gain ? `${styles.txn} ${styles.gain}` : styles.txn} data-txn>
       <span className={styles.txnBox}>
         <Icon className={styles.txnIcon} />
       </span>
