@@ -2,7 +2,7 @@ import { useEffect, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { usePage } from '../../app/page';
 import { tr } from '../../i18n';
 import { headlineStyle } from '../../theme';
-import { Bg, GradButton } from '../../widgets/ui';
+import { Bg, GradButton, Ripple } from '../../widgets/ui';
 import styles from './OnboardingScreen.module.css';
 import { slides } from './slides';
 import { useSlides } from './useSlides';
@@ -42,6 +42,7 @@ export function OnboardingScreen() {
         <div className={styles.topRow}>
           <button type="button" className={styles.skip} onClick={() => nav.replace('/login')}>
             {tr('Skip')}
+            <Ripple />
           </button>
         </div>
         <div

@@ -10,7 +10,7 @@ import { useNav } from '../../app/page';
 import { rahul } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, mainGradient, smallStyle } from '../../theme';
-import { Avatar, Bg, Glass, GradButton, LangChips, TopBar } from '../../widgets/ui';
+import { Avatar, Bg, Glass, GradButton, LangChips, Ripple, TopBar } from '../../widgets/ui';
 import page from './page.module.css';
 import styles from './SetupScreen.module.css';
 
@@ -122,6 +122,7 @@ export function SetupScreen() {
                     </span>
                   )}
                   {tr(key)}
+                  <Ripple />
                 </button>
               ))}
             </div>
