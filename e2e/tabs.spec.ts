@@ -88,3 +88,25 @@ test('Home: the call button opens matching for the chosen kind, which leads to a
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect(top(page).getByRole('button', { name: 'Video' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('Profile: the language sheet relabels the whole app in place', async ({ page }) => {
+  const errors = await openRoute(page, '/profile');
+  const panel = top(page).getByRole('tabpanel');
+  await panel.getByRole('button', { name: /App language/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'App language' });
+  await expect(sheet).toBeVisible();
+  await sheet
+    .getByRole('button', { name: 'ગુજરાતી' })
+    .or(sheet.getByRole('radio', { name: 'ગુજરાતી' }))
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+  await expect(panel.getByRole('button', { name: /ઍપની ભાષા/ })).toContainText('ગુજરાતી');
+  await expect(panel.getByText('Rahul, 24')).toBeVisible();
+  const bar = top(page).getByRole('tablist');
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('Profile');
+  // The other tabs were relabelled while hidden.
+  await bar.getByRole('tab', { name: 'હોમ' }).click();
+  await expect(panel.getByText('કેમ છો, Rahul 👋')).toBeVisible();
+  expect(errors).toEqual([]);
+});
