@@ -95,10 +95,7 @@ test('Profile: the language sheet relabels the whole app in place', async ({ pag
   await panel.getByRole('button', { name: /App language/ }).click();
   const sheet = page.getByRole('dialog', { name: 'App language' });
   await expect(sheet).toBeVisible();
-  await sheet
-    .getByRole('button', { name: 'ગુજરાતી' })
-    .or(sheet.getByRole('radio', { name: 'ગુજરાતી' }))
-    .click();
+  await sheet.getByRole('radio', { name: 'ગુજરાતી' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
   await expect(panel.getByRole('button', { name: /ઍપની ભાષા/ })).toContainText('ગુજરાતી');
