@@ -274,7 +274,8 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
   useLayoutEffect(() => {
     const r = root.current!;
     const p = panel.current!;
-    returnTo.current = document.activeElement;
+    // Kept from the first run: a second run (React's strict mode) would find the focus in the sheet already.
+    returnTo.current ??= document.activeElement;
     openFrames.push(r);
     p.focus({ preventScroll: true });
     if (p.animate && !reducedMotion()) {

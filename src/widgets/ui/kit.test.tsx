@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backHandlerCount, runBackHandler } from '../../app/back';
+import { PageContext, pageNav, type PageInfo } from '../../app/page';
+import { Status } from '../../data/mock';
+import { Lang, appLang } from '../../i18n';
+import { renderRoute } from '../../test/render';
+import { C } from '../../theme';
+import { KitHosts } from './hosts';
+import { Glass, LangChips, RoundIcon, Sheet, StatusText, showLanguageSheet, showSheet, soon } from './index';
+import { resetSheets } from './sheets';
+
+afterEach(() => {
+  act(() => void (appLang.value = Lang.en));
+  act(() => resetSheets());
+  vi.useRealTimers();
+});
+
+/** Redraws everything on a language change, as the app's root does. */
+function Root({ children }: { children: () => ReactNode }) {
+  useSyncExternalStore(appLang.subscribe, appLang.get);
+  return <>{children()}</>;
+}
+
+const page: PageInfo = {
+  id: 1,
+  name: '/x',
+  top: true,
+  closing: false,
+  nav: {
+    push() {},
+    replace() {},
+    pushAndClear() {},
+    pop() {},
+    maybePop() {},
+    isTop: () => true,
+    isOpen: () => true,
+  },
+};
+
+/** The kit's hosts with a button that opens the language sheet, as a page would. */
+function withHosts() {
+  return render(
+    <Root>
+      {() => (
+        <PageContext.Provider value={page}>
+          <button type="button" onClick={() => showLanguageSheet(page)}>
+            open
+          </button>
+          <KitHosts />
+        </PageContext.Provider>
+      )}
+    </Root>,
+  );
+}
+
+describe('soon', () => {
+  beforeEach(() => void vi.useFakeTimers());
+
+  it('replaces the notice on screen, and the new one stays a full 1600 ms', () => {
+    render(<KitHosts />);
+    const status = screen.getByRole('status');
+    act(() => soon('first'));
+    expect(status).toHaveTextContent(/^first$/);
+    act(() => void vi.advanceTimersByTime(500));
+    act(() => soon('second'));
+    expect(status).toHaveTextContent(/^second$/);
+    act(() => void vi.advanceTimersByTime(1599));
+    expect(status).toHaveTextContent(/^second$/);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(status).toBeEmptyDOMElement();
+  });
+
+  it('without a text shows the demo line in the current language, and keeps it when the language changes', () => {
+    render(<KitHosts />);
+    act(() => void (appLang.value = Lang.gu));
+    act(() => soon());
+    const shown = screen.getByRole('status').textContent;
+    expect(shown).toMatch(/\p{sc=Gujr}/u);
+    act(() => void (appLang.value = Lang.en));
+    expect(screen.getByRole('status')).toHaveTextContent(shown!);
+  });
+});
+
+describe('language sheet', () => {
+  it('redraws in place, sets the chosen language and closes; focus goes back to what opened it', () => {
+    withHosts();
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'App language' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(within(dialog).getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+
+    act(() => void (appLang.value = Lang.gu));
+    expect(screen.getByRole('dialog', { name: 'ઍપની ભાષા' })).toBe(dialog);
+    expect(within(dialog).getByRole('radio', { name: 'ગુજરાતી' })).toHaveAttribute('aria-checked', 'true');
+    // The names read the same in every language.
+    expect(
+      within(dialog)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['English', 'हिन्दी', 'ગુજરાતી']);
+
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'हिन्दी' }));
+    expect(appLang.value).toBe(Lang.hi);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  it('closes without any change on the current language, on Escape, on a tap outside and on back', () => {
+    const { container } = withHosts();
+    const heard = vi.fn();
+    const stop = appLang.subscribe(heard);
+    const open = () => {
+      fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      return screen.getByRole('dialog');
+    };
+    const ways: Array<(d: HTMLElement) => void> = [
+      (d) => fireEvent.click(within(d).getByRole('radio', { name: 'English' })),
+      () => fireEvent.keyDown(document, { key: 'Escape' }),
+      (d) => fireEvent.click(d.previousElementSibling!),
+      () => act(() => void runBackHandler()),
+    ];
+    for (const close of ways) {
+      close(open());
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+    expect(appLang.value).toBe(Lang.en);
+    expect(container).toBeInTheDocument();
+  });
+});
+
+describe('sheets', () => {
+  it('a sheet shown over a page closes when that page closes', async () => {
+    const r = renderRoute('/notifications');
+    await r.findByRole('button', { name: 'Back' });
+    const top = r.nav.top()!;
+    const info: PageInfo = {
+      id: top.id,
+      name: top.name,
+      top: true,
+      closing: false,
+      nav: pageNav(r.nav, top.id),
+    };
+    act(() => void showSheet(info, () => <p>over the page</p>, { label: 'Over' }));
+    expect(screen.getByRole('dialog', { name: 'Over' })).toHaveTextContent('over the page');
+    act(() => void r.nav.pop(top.id));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  it('the declarative sheet reports every dismissal and shows while open', () => {
+    const onClose = vi.fn();
+    function Owner() {
+      const [open, setOpen] = useState(true);
+      return (
+        <PageContext.Provider value={page}>
+          <Sheet
+            open={open}
+            label="Gifts"
+            onClose={() => {
+              onClose();
+              setOpen(false);
+            }}
+          >
+            <button type="button">inside</button>
+          </Sheet>
+          <button type="button" onClick={() => setOpen(true)}>
+            again
+          </button>
+          <KitHosts />
+        </PageContext.Provider>
+      );
+    }
+    render(<Owner />);
+    expect(screen.getByRole('dialog', { name: 'Gifts' })).toContainElement(
+      screen.getByRole('button', { name: 'inside' }),
+    );
+    expect(backHandlerCount()).toBe(1);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    act(() => void runBackHandler());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LangChips', () => {
+  it('follows the language, whoever changes it', () => {
+    render(<LangChips />);
+    const checked = () =>
+      screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
+    expect(checked().map((r) => r.textContent)).toEqual(['English']);
+    act(() => void (appLang.value = Lang.gu));
+    expect(checked().map((r) => r.textContent)).toEqual(['ગુજરાતી']);
+    fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(appLang.value).toBe(Lang.hi);
+    expect(checked().map((r) => r.textContent)).toEqual(['हिन्दी']);
+  });
+});
+
+describe('StatusText', () => {
+  it.each([
+    [Status.available, 'Available', 'उपलब्ध', C.mint],
+    [Status.busy, 'Busy · on a call', 'बिज़ी · कॉल पर', C.orange],
+    [Status.offline, 'Offline', 'ऑफ़लाइन', C.muted],
+  ])('status %i reads its words in its colour', (status, en, hi, color) => {
+    const { container } = render(<Root>{() => <StatusText status={status} />}</Root>);
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.style.color).toBe(hexToRgb(color));
+    expect(el.textContent).toBe(en);
+    act(() => void (appLang.value = Lang.hi));
+    expect(el.textContent).toBe(hi);
+  });
+});
+
+describe('tappables', () => {
+  it('a tappable Glass is a button that Enter and Space press; without onTap it is inert and has no ripple', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <>
+        <Glass onTap={onTap}>Pick me</Glass>
+        <Glass>Just a card</Glass>
+        <RoundIcon icon={<i />} size={50} label="Report" />
+      </>,
+    );
+    const card = screen.getByRole('button', { name: 'Pick me' });
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyDown(card, { key: ' ' });
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(3);
+    const plain = screen.getByText('Just a card');
+    expect(plain).not.toHaveAttribute('role');
+    expect(plain.querySelector('[aria-hidden="true"]')).toBeNull();
+    // The round button ripples even with nothing to do.
+    expect(
+      screen.getByRole('button', { name: 'Report' }).querySelector('span[aria-hidden="true"]'),
+    ).not.toBeNull();
+    expect(container.querySelectorAll('[role="button"], button')).toHaveLength(2);
+  });
+});
+
+function hexToRgb(hex: string) {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
