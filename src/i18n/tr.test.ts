@@ -29,12 +29,12 @@ describe('tr', () => {
   });
 
   it('returns a key that is not in the table as itself, placeholders filled, in every language', () => {
-    expect(inEach(() => tr('9 Dec, 11:20 PM'))).toEqual(Array(3).fill('9 Dec, 11:20 PM'));
-    expect(inEach(() => tr('{n} of {n} · {who}', { n: 3, who: null }))).toEqual(
-      Array(3).fill('3 of 3 · null'),
-    );
+    // Texts known only at run time, as a record's field would be.
+    const [date, twice, unfilled]: string[] = ['9 Dec, 11:20 PM', '{n} of {n} · {who}', '{name} ok'];
+    expect(inEach(() => tr(date))).toEqual(Array(3).fill('9 Dec, 11:20 PM'));
+    expect(inEach(() => tr(twice, { n: 3, who: null }))).toEqual(Array(3).fill('3 of 3 · null'));
     // An argument without a placeholder changes nothing; a placeholder without an argument stays as written.
-    expect(tr('{name} ok', { n: 1 })).toBe('{name} ok');
+    expect(tr(unfilled, { n: 1 })).toBe('{name} ok');
   });
 
   it('answers in English before the start language is set', async () => {
