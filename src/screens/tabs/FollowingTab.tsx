@@ -8,7 +8,7 @@ import { useNav } from '../../app/page';
 import { Status, people, type Person } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
-import { Avatar, Glass, StatusText, TierBadge, TopBar, soon } from '../../widgets/ui';
+import { Avatar, Glass, Ripple, StatusText, TierBadge, TopBar, soon } from '../../widgets/ui';
 import styles from './FollowingTab.module.css';
 import t from './tab.module.css';
 
@@ -73,7 +73,9 @@ function Row({ person, index }: { person: Person; index: number }) {
         className={styles.cover}
         aria-label={`${person.name}, ${person.age}`}
         onClick={() => nav.push('/person', index)}
-      />
+      >
+        <Ripple />
+      </button>
       <div className={styles.content}>
         <Avatar person={person} size={54} dot ring={false} />
         <div className={t.grow}>
@@ -121,6 +123,7 @@ function _btn(icon: ReactNode, label: string, onTap: () => void, { outline = fal
       onClick={onTap}
     >
       {icon}
+      <Ripple />
     </button>
   );
 }

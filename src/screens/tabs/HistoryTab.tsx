@@ -8,7 +8,7 @@ import { usePage } from '../../app/page';
 import { history, type CallLog } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, mainGradient, smallStyle, titleStyle } from '../../theme';
-import { Avatar, Glass, GradButton, RoundIcon, TopBar, showSheet, soon } from '../../widgets/ui';
+import { Avatar, Glass, GradButton, Ripple, RoundIcon, TopBar, showSheet, soon } from '../../widgets/ui';
 import styles from './HistoryTab.module.css';
 import t from './tab.module.css';
 
@@ -52,6 +52,7 @@ export function HistoryTab() {
             onClick={() => setFilter(k)}
           >
             {tr(key)}
+            <Ripple />
           </button>
         ))}
       </div>

@@ -10,7 +10,7 @@ import { useNav } from '../../app/page';
 import { Status, people, type Person } from '../../data/mock';
 import { tr } from '../../i18n';
 import { smallStyle, titleStyle } from '../../theme';
-import { Avatar, CoinChip, Glass, Logo, Section, soon } from '../../widgets/ui';
+import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
 import t from './tab.module.css';
 
@@ -49,6 +49,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
         </div>
         <button type="button" className={styles.coin} onClick={() => onTab(3)}>
           <CoinChip label="186" />
+          <Ripple />
         </button>
         <button
           type="button"
@@ -58,6 +59,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
         >
           <BellIcon className={styles.bellIcon} />
           <span className={styles.bellDot} />
+          <Ripple />
         </button>
       </div>
 
@@ -98,6 +100,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
           <button type="button" className={styles.callBtn} onClick={() => nav.push('/matching', videoCall)}>
             {videoCall ? <VideoIcon className={styles.callIcon} /> : <CallIcon className={styles.callIcon} />}
             <span className={styles.callLabel}>{tr('Call')}</span>
+            <Ripple />
           </button>
         </div>
         <div className={styles.chips}>
@@ -126,6 +129,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
               <span className={`${smallStyle} ${t.ellipsis} ${free ? styles.rate : styles.busy}`}>
                 {free ? `₹${person.audioRate}/min` : tr('Busy')}
               </span>
+              <Ripple />
             </button>
           );
         })}
@@ -172,6 +176,7 @@ function _toggle(videoCall: boolean, set: (v: boolean) => void) {
     >
       {icon}
       <span>{label}</span>
+      <Ripple />
     </button>
   );
   return (

@@ -14,7 +14,7 @@ import { usePage, type PageInfo } from '../../app/page';
 import { rahul } from '../../data/mock';
 import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, smallStyle, titleStyle } from '../../theme';
-import { Avatar, Glass, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
+import { Avatar, Glass, Ripple, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
 import styles from './ProfileTab.module.css';
 import t from './tab.module.css';
 
@@ -59,6 +59,7 @@ export function ProfileTab() {
             onClick={() => page.nav.push('/setup')}
           >
             <EditIcon />
+            <Ripple />
           </button>
         }
       />

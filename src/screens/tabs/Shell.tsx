@@ -6,7 +6,7 @@ import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import type { ShellProps } from '../../app/routes';
 import { tr, type PhraseKey } from '../../i18n';
-import { Bg } from '../../widgets/ui';
+import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
 import { FollowingTab } from './FollowingTab';
 import { HistoryTab } from './HistoryTab';
@@ -95,6 +95,7 @@ function _item(index: number, Icon: Icon, label: PhraseKey, on: boolean, select:
         <Icon className={styles.icon} />
       </span>
       <span className={styles.label}>{tr(label)}</span>
+      <Ripple />
     </button>
   );
 }

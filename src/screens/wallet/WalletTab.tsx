@@ -4,7 +4,7 @@ import TagIcon from '@material-symbols/svg-400/rounded/sell-fill.svg?react';
 import { useNav } from '../../app/page';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
-import { Coin, CoinChip, Glass, Section, TopBar, soon } from '../../widgets/ui';
+import { Coin, CoinChip, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
 import t from '../tabs/tab.module.css';
 import { PackGrid } from './PackGrid';
 import { txns, type Txn } from './txns';
@@ -48,7 +48,7 @@ export function WalletTab() {
       </div>
 
       <Glass radius={22} padding={[6, 8, 6, 16]} className={`${t.side} ${styles.card}`}>
-        <label className={styles.coupon}>
+        <div className={styles.coupon}>
           <TagIcon className={styles.tag} />
           <input
             className={styles.input}
@@ -60,6 +60,7 @@ export function WalletTab() {
             spellCheck={false}
             enterKeyHint="done"
             placeholder={tr('Coupon code (e.g. FIRST50)')}
+            aria-label={tr('Coupon code (e.g. FIRST50)')}
             value={coupon}
             onChange={(e) => setCoupon(e.target.value)}
           />
@@ -69,8 +70,9 @@ export function WalletTab() {
             onClick={() => soon(tr('FIRST50 lagu: +50% bonus coin (max 100) 🎉'))}
           >
             {tr('Apply')}
+            <Ripple />
           </button>
-        </label>
+        </div>
       </Glass>
 
       <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
