@@ -6,6 +6,7 @@ const FADE_MS = 320;
 // A touch that turns into a scroll within this time shows no wave, as on a native list.
 const TOUCH_DELAY_MS = 70;
 const grow = 'cubic-bezier(0.2, 0, 0, 1)';
+const MOVE_SLOP = 10;
 
 interface Wave {
   el: HTMLSpanElement;
@@ -22,6 +23,8 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
   if (color) clip.style.setProperty('--ripple-color', color);
   if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
   let active: Wave | null = null;
+  let downX = 0;
+  let downY = 0;
   let pending: ReturnType<typeof setTimeout> | null = null;
   let pendingStart: (() => void) | null = null;
 
@@ -82,6 +85,8 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     active = null;
     clearPending();
     const { clientX: x, clientY: y } = e;
+    downX = x;
+    downY = y;
     if (e.pointerType === 'touch') {
       pendingStart = () => {
         pending = null;
@@ -111,6 +116,11 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     active = null;
   };
 
+  // A press that moves (a scroll, a sheet being dragged) is no tap: its wave goes.
+  const onMove = (e: PointerEvent) => {
+    if ((active || pendingStart) && Math.hypot(e.clientX - downX, e.clientY - downY) > MOVE_SLOP) onCancel();
+  };
+
   const onKey = (e: KeyboardEvent) => {
     if (e.repeat || (e.key !== 'Enter' && e.key !== ' ')) return;
     if (e.target !== host) return;
@@ -120,6 +130,7 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
 
   host.addEventListener('pointerdown', onDown);
   host.addEventListener('pointerup', onUp);
+  host.addEventListener('pointermove', onMove);
   host.addEventListener('pointercancel', onCancel);
   host.addEventListener('pointerleave', onCancel);
   host.addEventListener('keydown', onKey);
@@ -127,6 +138,7 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     clearPending();
     host.removeEventListener('pointerdown', onDown);
     host.removeEventListener('pointerup', onUp);
+    host.removeEventListener('pointermove', onMove);
     host.removeEventListener('pointercancel', onCancel);
     host.removeEventListener('pointerleave', onCancel);
     host.removeEventListener('keydown', onKey);
