@@ -291,11 +291,31 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
     };
   }, []);
 
-  // Fall away, give the focus back, and leave.
+  // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
+  const wasClosing = useRef(false);
   useLayoutEffect(() => {
-    if (!closing) return;
     const p = panel.current!;
     const dim = backdrop.current!;
+    if (!closing) {
+      if (!wasClosing.current) return;
+      wasClosing.current = false;
+      const from = translateYOf(p);
+      const opacity = getComputedStyle(dim).opacity;
+      p.getAnimations().forEach((a) => a.cancel());
+      dim.getAnimations().forEach((a) => a.cancel());
+      p.style.transform = '';
+      dim.style.opacity = '';
+      if (p.animate && !reducedMotion()) {
+        p.animate([{ transform: `translateY(${from}px)` }, { transform: 'translateY(0)' }], {
+          duration: ENTER_MS,
+          easing: easeOut,
+        });
+        dim.animate([{ opacity }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
+      }
+      p.focus({ preventScroll: true });
+      return;
+    }
+    wasClosing.current = true;
     const back = returnTo.current as HTMLElement | null;
     const focusInside =
       !document.activeElement ||
@@ -332,7 +352,10 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
     fade.onfinish = finish;
     // If the animation never finishes (a hidden tab), leave anyway.
     const t = setTimeout(finish, ms + 100);
-    return () => clearTimeout(t);
+    return () => {
+      done = true;
+      clearTimeout(t);
+    };
   }, [closing]);
 
   // The system back action, Escape and the phone's back gesture close the sheet while its page is on top.
