@@ -18,12 +18,13 @@ for (const lang of ['en', 'hi', 'gu'] as const) {
       const errors = await openRoute(page, route, lang);
       const bar = top(page).getByRole('tablist');
       await expect(bar.getByRole('tab')).toHaveCount(5);
-      await expect(bar.getByRole('tab', { selected: true })).toHaveAttribute(
-        'aria-controls',
-        `shell-tab-${index}`,
-      );
-      await expect(top(page).getByRole('tabpanel')).toHaveCount(1);
-      await expect(top(page).locator(`[data-tab="${index}"]`)).toBeVisible();
+      const panel = top(page).getByRole('tabpanel');
+      await expect(panel).toHaveCount(1);
+      await expect(panel).toHaveAttribute('data-tab', String(index));
+      // The selected tab names the panel it controls, and the panel names its tab.
+      const selected = bar.getByRole('tab', { selected: true });
+      await expect(selected).toHaveAttribute('aria-controls', (await panel.getAttribute('id'))!);
+      await expect(panel).toHaveAttribute('aria-labelledby', (await selected.getAttribute('id'))!);
       await page.waitForTimeout(300);
       expect(errors, `${route} ${lang}`).toEqual([]);
     }

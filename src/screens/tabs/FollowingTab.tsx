@@ -49,7 +49,9 @@ export function FollowingTab() {
 function _count(emoji: string, n: number, label: PhraseKey) {
   return (
     <div key={label} className={styles.count}>
-      <div className={styles.countFigure}>{`${emoji} ${n}`}</div>
+      <div className={styles.countFigure}>
+        <span className={styles.emoji}>{emoji}</span> {n}
+      </div>
       <div className={`${smallStyle} ${t.ellipsis}`}>{tr(label)}</div>
     </div>
   );

@@ -1,4 +1,14 @@
-import { useCallback, useRef, useState, type ComponentType, type KeyboardEvent, type SVGProps } from 'react';
+import {
+  useCallback,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type KeyboardEvent,
+  type ReactNode,
+  type SVGProps,
+} from 'react';
 import HomeIcon from '@material-symbols/svg-400/rounded/home-fill.svg?react';
 import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
@@ -26,15 +36,84 @@ const items: ReadonlyArray<{ icon: Icon; label: PhraseKey }> = [
 
 const clampTab = (t: number) => (Number.isInteger(t) && t >= 0 && t < items.length ? t : 0);
 
+/** The selected tab, kept outside React state so that a switch redraws the bar and the layers, not the tabs. */
+function selection(first: number) {
+  let value = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      if (next === value) return;
+      value = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+}
+type Selection = ReturnType<typeof selection>;
+
+const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.get, sel.get);
+
 /**
  * The main screen: five tabs that all stay mounted, so each keeps its state and scroll position while another
  * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed and the address
  * stays as it was.
  */
 export function Shell({ tab }: ShellProps) {
-  const [i, setI] = useState(() => clampTab(tab));
-  const onTab = useCallback((t: number) => setI(clampTab(t)), []);
-  const barRef = useRef<HTMLDivElement>(null);
+  const [sel] = useState(() => selection(clampTab(tab)));
+  const onTab = useCallback((t: number) => sel.set(clampTab(t)), [sel]);
+  const id = useId();
+
+  // Made at every drawing of the shell (a language change); a tab switch redraws only the layers and the bar.
+  const pages = [<HomeTab onTab={onTab} />, <FollowingTab />, <HistoryTab />, <WalletTab />, <ProfileTab />];
+
+  return (
+    <Bg>
+      <div className={styles.layers}>
+        {pages.map((page, k) => (
+          <Layer key={k} sel={sel} index={k} id={id}>
+            {page}
+          </Layer>
+        ))}
+      </div>
+      <Bar sel={sel} id={id} />
+    </Bg>
+  );
+}
+
+function Layer({
+  sel,
+  index,
+  id,
+  children,
+}: {
+  sel: Selection;
+  index: number;
+  id: string;
+  children: ReactNode;
+}) {
+  const on = useSelected(sel) === index;
+  return (
+    <div
+      id={`${id}-tab-${index}`}
+      role="tabpanel"
+      aria-labelledby={`${id}-item-${index}`}
+      className={styles.layer}
+      hidden={!on}
+      inert={!on}
+      data-tab={index}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Bar({ sel, id }: { sel: Selection; id: string }) {
+  const i = useSelected(sel);
+  const ref = useRef<HTMLDivElement>(null);
 
   // Arrow keys move between the tabs, as in any tab list; only the selected tab is in the tab order.
   const onKey = (e: KeyboardEvent) => {
@@ -45,48 +124,28 @@ export function Shell({ tab }: ShellProps) {
     else if (e.key === 'End') next = items.length - 1;
     if (next === undefined) return;
     e.preventDefault();
-    setI(next);
-    barRef.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+    sel.set(next);
+    ref.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
   };
 
-  const pages = [<HomeTab onTab={onTab} />, <FollowingTab />, <HistoryTab />, <WalletTab />, <ProfileTab />];
-
   return (
-    <Bg>
-      <div className={styles.layers}>
-        {pages.map((page, k) => (
-          <div
-            key={k}
-            id={`shell-tab-${k}`}
-            role="tabpanel"
-            aria-labelledby={`shell-item-${k}`}
-            className={styles.layer}
-            hidden={k !== i}
-            inert={k !== i}
-            data-tab={k}
-          >
-            {page}
-          </div>
-        ))}
+    <div className={styles.bar}>
+      <div ref={ref} className={styles.items} role="tablist" onKeyDown={onKey}>
+        {items.map((it, k) => _item(id, k, it.icon, it.label, k === i, () => sel.set(k)))}
       </div>
-      <div className={styles.bar}>
-        <div ref={barRef} className={styles.items} role="tablist" onKeyDown={onKey}>
-          {items.map((it, k) => _item(k, it.icon, it.label, k === i, () => setI(k)))}
-        </div>
-      </div>
-    </Bg>
+    </div>
   );
 }
 
-function _item(index: number, Icon: Icon, label: PhraseKey, on: boolean, select: () => void) {
+function _item(id: string, index: number, Icon: Icon, label: PhraseKey, on: boolean, select: () => void) {
   return (
     <button
       key={index}
-      id={`shell-item-${index}`}
+      id={`${id}-item-${index}`}
       type="button"
       role="tab"
       aria-selected={on}
-      aria-controls={`shell-tab-${index}`}
+      aria-controls={`${id}-tab-${index}`}
       tabIndex={on ? 0 : -1}
       className={on ? `${styles.item} ${styles.on}` : styles.item}
       onClick={select}
