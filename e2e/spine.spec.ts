@@ -77,3 +77,37 @@ test('no route name, however malformed, blanks the app', async ({ page }) => {
     expect(errors, route).toEqual([]);
   }
 });
+
+test('a language change relabels every stacked page in place and keeps their state', async ({ page }) => {
+  await openRoute(page, '/home');
+  const video = top(page).getByRole('button', { name: 'Video', exact: true });
+  await video.click();
+  await expect(video).toHaveAttribute('aria-pressed', 'true');
+  await push(page, '/person', 1);
+  await expect(top(page)).toHaveAttribute('data-route', '/person');
+  await push(page, '/call', { p: 1 });
+  await expect(top(page)).toHaveAttribute('data-route', '/call');
+  const secs = async () => {
+    const m = /(\d\d):(\d\d)/.exec((await top(page).textContent()) ?? '');
+    return m ? Number(m[1]) * 60 + Number(m[2]) : -1;
+  };
+  await expect.poll(secs).toBeGreaterThanOrEqual(2);
+  const before = await secs();
+
+  await setLang(page, 'gu');
+  // Every page, the covered ones too, now reads Gujarati.
+  for (const route of ['/home', '/person', '/call']) {
+    await expect(page.locator(`[data-route="${route}"]`)).toContainText(/[\u0A80-\u0AFF]/);
+    await expect(page.locator(`[data-route="${route}"]`)).not.toContainText('Available');
+  }
+  // The call's clock went on counting from where it was.
+  expect(await secs()).toBeGreaterThanOrEqual(before);
+
+  await page.goBack();
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await expect(top(page).getByRole('button', { name: 'વીડિયો', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
