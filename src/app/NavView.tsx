@@ -11,7 +11,7 @@ import { appLang, type Lang } from '../i18n';
 import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ENTER_MS, EXIT_MS, type Entry, type Navigator } from './navigator';
-import { PageContext, pageNav, type PageInfo } from './page';
+import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
 import { routePath } from './routes';
 import { _page } from './screens';
 
@@ -24,8 +24,8 @@ const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
  * the pages under it get it a moment later, in a render that yields to the browser, so that a language
  * change costs one frame however many pages are open.
  */
-const PageBody = memo(function PageBody({ name, arg }: { name: string; arg: unknown; lang: Lang }) {
-  return _page(name, arg);
+const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
+  return <PageLangContext.Provider value={lang}>{_page(name, arg)}</PageLangContext.Provider>;
 });
 
 interface FrameProps {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { appLang, type Lang } from '../i18n';
 import type { Navigator } from './navigator';
 
 /** Navigation as a page uses it: every operation acts for this page, and does nothing once it has closed. */
@@ -62,4 +63,14 @@ export function usePage(): PageInfo {
 
 export function useNav(): PageNav {
   return useContext(PageContext).nav;
+}
+
+/**
+ * The language a page is drawn in right now: the top page follows a change at once, the pages under it a
+ * moment later. Pieces that redraw parts of a page on their own schedule use it to stay in step.
+ */
+export const PageLangContext = createContext<Lang | null>(null);
+
+export function usePageLang(): Lang {
+  return useContext(PageLangContext) ?? appLang.value;
 }

@@ -1,12 +1,13 @@
 import {
+  memo,
   useCallback,
+  useDeferredValue,
   useId,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type KeyboardEvent,
-  type ReactNode,
   type SVGProps,
 } from 'react';
 import HomeIcon from '@material-symbols/svg-400/rounded/home-fill.svg?react';
@@ -15,7 +16,8 @@ import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import type { ShellProps } from '../../app/routes';
-import { tr, type PhraseKey } from '../../i18n';
+import { usePageLang } from '../../app/page';
+import { tr, type Lang, type PhraseKey } from '../../i18n';
 import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
 import { FollowingTab } from './FollowingTab';
@@ -66,17 +68,14 @@ export function Shell({ tab }: ShellProps) {
   const [sel] = useState(() => selection(clampTab(tab)));
   const onTab = useCallback((t: number) => sel.set(clampTab(t)), [sel]);
   const id = useId();
-
-  // Made at every drawing of the shell (a language change); a tab switch redraws only the layers and the bar.
-  const pages = [<HomeTab onTab={onTab} />, <FollowingTab />, <HistoryTab />, <WalletTab />, <ProfileTab />];
+  const lang = usePageLang();
+  const later = useDeferredValue(lang);
 
   return (
     <Bg>
       <div className={styles.layers}>
-        {pages.map((page, k) => (
-          <Layer key={k} sel={sel} index={k} id={id}>
-            {page}
-          </Layer>
+        {items.map((_, k) => (
+          <Layer key={k} sel={sel} index={k} id={id} onTab={onTab} lang={lang} later={later} />
         ))}
       </div>
       <Bar sel={sel} id={id} />
@@ -84,17 +83,42 @@ export function Shell({ tab }: ShellProps) {
   );
 }
 
-function Layer({
-  sel,
+/**
+ * One tab's content. A tab switch does not redraw it; a language change redraws the shown tab at once and the
+ * hidden ones a moment later, in a render that yields to the browser.
+ */
+const TabBody = memo(function TabBody({
   index,
-  id,
-  children,
+  onTab,
 }: {
+  index: number;
+  onTab: (t: number) => void;
+  lang: Lang;
+}) {
+  switch (index) {
+    case 0:
+      return <HomeTab onTab={onTab} />;
+    case 1:
+      return <FollowingTab />;
+    case 2:
+      return <HistoryTab />;
+    case 3:
+      return <WalletTab />;
+    default:
+      return <ProfileTab />;
+  }
+});
+
+interface LayerProps {
   sel: Selection;
   index: number;
   id: string;
-  children: ReactNode;
-}) {
+  onTab: (t: number) => void;
+  lang: Lang;
+  later: Lang;
+}
+
+function Layer({ sel, index, id, onTab, lang, later }: LayerProps) {
   const on = useSelected(sel) === index;
   return (
     <div
@@ -106,7 +130,7 @@ function Layer({
       inert={!on}
       data-tab={index}
     >
-      {children}
+      <TabBody index={index} onTab={onTab} lang={on ? lang : later} />
     </div>
   );
 }
