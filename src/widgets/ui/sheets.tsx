@@ -362,7 +362,11 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
   useEffect(() => {
     if (!active || closing) return;
     const r = root.current!;
-    const unBack = pushBackHandler(close);
+    // Let go of the back action at once, so the history already knows there is nothing left to close.
+    const unBack: () => void = pushBackHandler(() => {
+      unBack();
+      close();
+    });
     const onKey = (e: KeyboardEvent) => {
       if (e.defaultPrevented || !isTopmost(r)) return;
       if (e.key === 'Escape') {
