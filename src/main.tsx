@@ -30,5 +30,8 @@ Object.assign(window, {
         .map((e) => e.name) ?? [],
     push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
     pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
+    get nav() {
+      return appNavigator();
+    },
   },
 });

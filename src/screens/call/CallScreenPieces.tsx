@@ -78,20 +78,40 @@ export function _selfPip(s: CallState) {
 }
 
 export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
+  return <AudioCenter s={s} earner={earner} low={low} wave={wave} />;
+}
+
+function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; low: boolean; wave: Wave }) {
+  const root = useRef<HTMLDivElement>(null);
+  const info = useRef<HTMLDivElement>(null);
+  // The block may shrink only as far as its smallest portrait over the texts; below that the call scrolls.
+  useLayoutEffect(() => {
+    const box = root.current;
+    const el = info.current;
+    if (!box || !el) return;
+    const measure = () => box.style.setProperty('--info-h', `${el.offsetHeight}px`);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   return (
-    <div className={styles.audio}>
+    <div className={styles.audio} ref={root}>
       <Portrait s={s} wave={wave} />
-      <div className={styles.nameRow}>
-        <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
-        <TierBadge tier={s.p.tier} />
+      <div className={styles.info} ref={info}>
+        <div className={styles.nameRow}>
+          <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
+          <TierBadge tier={s.p.tier} />
+        </div>
+        <p className={`${bodyStyle} ${styles.city}`}>{`${tr(s.p.city)} · ${tr(s.p.languages)}`}</p>
+        <p className={styles.running}>{runningLine(s, low)}</p>
+        <p className={`${smallStyle} ${styles.price}`}>
+          {`₹${rateOf(s)} / min`}
+          {!earner && `  ·  ${tr('~{n} min baki', { n: minsLeft(s) })}`}
+        </p>
+        {_waveform(wave)}
       </div>
-      <p className={`${bodyStyle} ${styles.city}`}>{`${tr(s.p.city)} · ${tr(s.p.languages)}`}</p>
-      <p className={styles.running}>{runningLine(s, low)}</p>
-      <p className={`${smallStyle} ${styles.price}`}>
-        {`₹${rateOf(s)} / min`}
-        {!earner && `  ·  ${tr('~{n} min baki', { n: minsLeft(s) })}`}
-      </p>
-      {_waveform(wave)}
     </div>
   );
 }
@@ -99,24 +119,42 @@ export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: 
 /** The portrait with three rings that grow outwards and fade, one every 300 ms. */
 function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The portrait's drawn scale: 1 at its full 260, less where the layout has made it smaller.
+  const scale = useRef(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const k = Math.min(1, el.clientHeight / 260) || 1;
+      scale.current = k;
+      el.style.setProperty('--k', String(k));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   useWave(wave, ref, (el, v) => {
     const rings = el.children;
     for (let k = 0; k < 3; k++) {
       const m = (v + k / 3) % 1;
       const ring = rings[k] as HTMLElement;
-      const d = `${170 + 90 * m}px`;
+      const d = `${(170 + 90 * m) * scale.current}px`;
       ring.style.width = d;
       ring.style.height = d;
       ring.style.opacity = String(1 - m);
     }
   });
   return (
-    <div className={styles.portrait} ref={ref}>
-      <span className={styles.ring} />
-      <span className={styles.ring} />
-      <span className={styles.ring} />
-      <div className={styles.portraitFace}>
-        <Avatar person={s.p} size={160} />
+    <div className={styles.portraitSlot}>
+      <div className={styles.portrait} ref={ref}>
+        <span className={styles.ring} />
+        <span className={styles.ring} />
+        <span className={styles.ring} />
+        <div className={styles.portraitFace}>
+          <Avatar person={s.p} size={160} />
+        </div>
       </div>
     </div>
   );
