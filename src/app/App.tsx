@@ -8,6 +8,19 @@ import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { preloadScreens } from './screens';
 
+/**
+ * Fetches and decodes the Devanagari and Gujarati faces while the app is idle, so that the first switch to
+ * Hindi or Gujarati neither flashes a fallback font nor stalls on decoding.
+ */
+function warmFonts() {
+  const fonts = document.fonts;
+  if (!fonts?.load) return;
+  for (const weight of [400, 500, 600, 700, 800]) {
+    void fonts.load(`${weight} 16px "Baloo 2 Variable"`, 'अ').catch(() => undefined);
+    void fonts.load(`${weight} 16px "Baloo Bhai 2"`, 'અ').catch(() => undefined);
+  }
+}
+
 export interface AppProps {
   /** The route opened on top of "/" at start, if any. */
   startRoute?: string | null;
@@ -44,7 +57,10 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     sync?.start();
     const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1200));
     const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => void preloadScreens());
+    const handle = idle(() => {
+      void preloadScreens();
+      warmFonts();
+    });
     return () => {
       cancelIdle(handle as number);
       sync?.stop();
