@@ -8,7 +8,7 @@ import Warning from '@material-symbols/svg-400/rounded/warning-fill.svg?react';
 import { myFollowers } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, argb, bodyStyle, colors, headlineStyle, smallStyle, titleStyle } from '../../theme';
-import { Avatar, CoinChip, Glass, TierBadge } from '../../widgets/ui';
+import { Avatar, CoinChip, Glass, Ripple, TierBadge } from '../../widgets/ui';
 import {
   FREE_SECS,
   coinsShown,
@@ -42,6 +42,7 @@ export function _topRow(s: CallState, earner: boolean, openRecharge: () => void)
       ) : (
         <button type="button" className={styles.chip} onClick={openRecharge}>
           <CoinChip label={String(coinsShown(s))} />
+          <Ripple />
         </button>
       )}
     </div>
@@ -236,6 +237,7 @@ export function _mini(icon: ReactNode, color: number, label: string, action: () 
       onClick={action}
     >
       {icon}
+      <Ripple />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Bolt from '@material-symbols/svg-400/rounded/bolt-fill.svg?react';
 import { tr } from '../../i18n';
 import { smallStyle } from '../../theme';
-import { Coin, GradButton, soon } from '../../widgets/ui';
+import { Coin, GradButton, Ripple, soon } from '../../widgets/ui';
 import { defaultPack, packPrice, packs } from './packs';
 import styles from './PackGrid.module.css';
 
@@ -31,6 +31,7 @@ export function PackGrid({ compact = false }: { compact?: boolean }) {
             {pack.bonus > 0 && <span className={styles.bonus}>{tr('+{n} bonus', { n: pack.bonus })}</span>}
             <span className={smallStyle}>₹{packPrice(pack.coins)}</span>
             {pack.badge && <span className={styles.tag}>{tr(pack.badge)}</span>}
+            <Ripple />
           </button>
         ))}
       </div>
