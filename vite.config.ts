@@ -68,7 +68,12 @@ export default defineConfig(({ mode }) => ({
             { src: 'assets/brand/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: { globPatterns: ['**/*.{js,css,html,png,svg,woff2}'], navigateFallback: null },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          navigateFallback: null,
+          clientsClaim: true,
+          skipWaiting: true,
+        },
       }),
   ],
   build: { target: 'es2022', assetsInlineLimit: 0 },

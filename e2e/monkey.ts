@@ -119,8 +119,10 @@ export async function monkey(page: Page, base: string, seed: number, events: num
       if (r < 0.03) await open();
       else if (r < 0.09) {
         log.push('back');
-        await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+        // Back may leave this document for an earlier one (an earlier link), which loads afresh.
+        await page.goBack({ waitUntil: 'domcontentloaded' }).catch(() => null);
         if (!page.url().startsWith(base)) await open();
+        else await page.locator('[data-top]').first().waitFor();
       } else if (r < 0.13) {
         const code = pick(langs);
         log.push(`lang ${code}`);

@@ -77,8 +77,8 @@ test.describe('offline', () => {
   test('once loaded, the app works offline', async ({ page, context }) => {
     await page.goto('./#/home');
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // Let the worker finish caching the app's files.
-    await page.waitForFunction(async () => (await caches.keys()).length > 0);
+    // The worker takes control once it has cached the app's files.
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 20_000 });
     await page.waitForTimeout(1000);
     await context.setOffline(true);
     await page.reload();
