@@ -51,7 +51,10 @@ export default defineConfig(({ mode }) => ({
       VitePWA({
         injectRegister: 'script',
         registerType: 'autoUpdate',
-        includeAssets: ['assets/brand/icon.png', 'assets/brand/icon-192.png'],
+        // The icons sit in the build output and globPatterns already lists them; naming them
+        // here as well would put each into the precache twice, which makes workbox refuse the
+        // whole list and leaves the worker running with an empty cache.
+        includeManifestIcons: false,
         manifest: {
           name: 'Melobrisk',
           short_name: 'Melobrisk',
@@ -70,6 +73,9 @@ export default defineConfig(({ mode }) => ({
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          // Only files whose names carry a build hash may skip revisioning; the brand icons
+          // under assets/brand come from public/ unhashed and must be refetched when they change.
+          dontCacheBustURLsMatching: /^assets\/(?!brand\/).+-[\w-]{8}\.\w+$/,
           navigateFallback: null,
           clientsClaim: true,
           skipWaiting: true,

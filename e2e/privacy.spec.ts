@@ -74,17 +74,38 @@ test('the production build carries its content security policy and a web app man
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('once loaded, the app works offline', async ({ page, context }) => {
+  test('once loaded, the app works offline', async ({ page, context, baseURL }) => {
+    const origin = new URL(baseURL!).origin;
+    const foreign: string[] = [];
+    // Requests from the page and from the worker alike.
+    context.on('request', (r) => {
+      if (new URL(r.url()).origin !== origin && !r.url().startsWith('data:')) foreign.push(r.url());
+    });
     await page.goto('./#/home');
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // The worker takes control once it has cached the app's files.
+    await expect(top(page)).toHaveAttribute('data-route', '/home');
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    // Every file the page has loaded so far, and the page itself, must be in the worker's cache.
+    const uncached = () =>
+      page.evaluate(async () => {
+        const own = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((u) => new URL(u).origin === location.origin && !/\/(sw|workbox-[\w-]+)\.js$/.test(u));
+        const wanted = [new URL('index.html', location.href).href, ...new Set(own)];
+        const missing: string[] = [];
+        for (const u of wanted) if (!(await caches.match(u, { ignoreSearch: true }))) missing.push(u);
+        return { loaded: wanted.length, missing };
+      });
+    await expect.poll(async () => (await uncached()).missing, { timeout: 20_000 }).toEqual([]);
+    expect((await uncached()).loaded).toBeGreaterThan(3);
+
     await context.setOffline(true);
     await page.reload();
     await expect(top(page)).toHaveAttribute('data-route', '/home');
+    // A screen never opened while online comes from the cache too.
     await page.evaluate(() => (location.hash = '#/video?p=2'));
     await expect(top(page)).toHaveAttribute('data-route', '/video');
     await context.setOffline(false);
+    expect(foreign).toEqual([]);
   });
 });

@@ -44,7 +44,9 @@ export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
         return;
       }
       const body = await readFile(file);
-      const cache = path.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+      // Built files carry a content hash in their names; the brand icons come from public/ as is.
+      const hashed = path.includes('/assets/') && !path.includes('/assets/brand/');
+      const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
       res.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': cache,
