@@ -43,7 +43,6 @@ export function WithdrawScreen() {
           <input
             className={s.field}
             type="text"
-            inputMode="numeric"
             autoComplete="off"
             enterKeyHint="done"
             placeholder="2,000"
