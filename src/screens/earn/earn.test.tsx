@@ -91,7 +91,8 @@ describe('WithdrawScreen', () => {
   it('keeps the typed amount across a language change and a visit to KYC; nothing changes the figures', async () => {
     const r = renderRoute('/withdraw');
     const field = await r.findByRole('textbox', { name: 'How much to withdraw?' });
-    expect(field).toHaveAttribute('inputmode', 'numeric');
+    // An ordinary text keyboard: the field asks for no special one.
+    expect(field).not.toHaveAttribute('inputmode');
     fireEvent.change(field, { target: { value: '500' } });
     fireEvent.click(r.getByRole('button', { name: '₹500' }));
     fireEvent.click(r.getByRole('button', { name: 'All' }));
