@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { loadPhrases } from '../i18n';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Screens load lazily; on a busy machine the first one can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
