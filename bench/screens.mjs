@@ -1,0 +1,45 @@
+// Frame rate and long tasks of the app's other moving screens at 4× CPU slowdown.
+import { phonePage, row } from './lib.mjs';
+
+/** Frames a second and the longest task over `ms` on the page as it is now. */
+export async function motion(page, ms) {
+  return page.evaluate(async (ms) => {
+    let longest = 0;
+    const obs = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    obs.observe({ type: 'longtask' });
+    let frames = 0;
+    const t0 = performance.now();
+    await new Promise((ok) => {
+      const step = (t) => {
+        frames++;
+        if (t - t0 < ms) requestAnimationFrame(step);
+        else ok();
+      };
+      requestAnimationFrame(step);
+    });
+    obs.disconnect();
+    return { fps: (frames * 1000) / (performance.now() - t0), longest };
+  }, ms);
+}
+
+async function screen(browser, baseUrl, route, label) {
+  const { context, page } = await phonePage(browser, { cpu: 4 });
+  await page.goto(`${baseUrl}#${route}`);
+  await page.locator('[data-top]').waitFor();
+  await page.waitForTimeout(1200);
+  const m = await motion(page, route.startsWith('/matching') ? 3000 : 5000);
+  await context.close();
+  return [
+    row(`${label}, 4× CPU: frames a second`, m.fps.toFixed(1), '≥ 57', m.fps >= 57),
+    row(`${label}, 4× CPU: longest task`, `${m.longest.toFixed(0)} ms`, '≤ 50 ms', m.longest <= 50),
+  ];
+}
+
+export async function benchScreens(browser, baseUrl) {
+  return [
+    ...(await screen(browser, baseUrl, '/matching?video=1', 'matching radar')),
+    ...(await screen(browser, baseUrl, '/home', "Home tab's pulse")),
+  ];
+}
