@@ -28,8 +28,10 @@ async function screen(browser, baseUrl, route, label) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
   await page.goto(`${baseUrl}#${route}`);
   await page.locator('[data-top]').waitFor();
-  await page.waitForTimeout(1200);
-  const m = await motion(page, route.startsWith('/matching') ? 3000 : 5000);
+  // Matching turns into the call 3.6 s after it opens: measure it inside that window.
+  const matching = route.startsWith('/matching');
+  await page.waitForTimeout(matching ? 400 : 1200);
+  const m = await motion(page, matching ? 2500 : 5000);
   await context.close();
   return [
     row(`${label}, 4× CPU: frames a second`, m.fps.toFixed(1), '≥ 57', m.fps >= 57),
