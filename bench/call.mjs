@@ -15,8 +15,11 @@ const callShown = (page, route) =>
     route.slice(0, route.indexOf('?')),
   );
 
-/** Frames per second and the longest task over RUN_MS, while the page sends a Rose every GIFT_EVERY_MS. */
-async function runningCall(browser, baseUrl, route) {
+/**
+ * Frames per second and the longest task over RUN_MS; with `gifts`, the page sends a Rose every GIFT_EVERY_MS
+ * through the gift sheet, as a caller would.
+ */
+async function runningCall(browser, baseUrl, route, gifts) {
   const { context, page, cdp } = await phonePage(browser);
   await page.goto(`${baseUrl}#${route}`);
   await callShown(page, route);
@@ -49,8 +52,8 @@ async function runningCall(browser, baseUrl, route) {
             }
           }, giftMs / 2);
         };
-        send();
-        const driver = setInterval(send, giftMs);
+        if (giftMs) send();
+        const driver = giftMs ? setInterval(send, giftMs) : 0;
         let frames = 0;
         const t0 = performance.now();
         const frame = (now) => {
@@ -68,7 +71,7 @@ async function runningCall(browser, baseUrl, route) {
         };
         requestAnimationFrame(frame);
       }),
-    { runMs: RUN_MS, giftMs: GIFT_EVERY_MS },
+    { runMs: RUN_MS, giftMs: gifts ? GIFT_EVERY_MS : 0 },
   );
   await context.close();
   return r;
@@ -166,8 +169,8 @@ export async function benchCall(browser, baseUrl) {
     ['audio', '/call?p=1'],
     ['video', '/video?p=3'],
   ]) {
-    const r = await runningCall(browser, baseUrl, route);
-    const what = `${name} call, 10 s at 4× CPU, ${r.sent} gifts sent`;
+    const r = await runningCall(browser, baseUrl, route, true);
+    const what = `${name} call, 10 s at 4× CPU, ${r.sent} gifts sent (3 in the air)`;
     rows.push(row(`${what}: frame rate`, `${r.fps.toFixed(1)} fps`, '≥ 57 fps', r.fps >= 57));
     rows.push(
       row(
@@ -175,6 +178,18 @@ export async function benchCall(browser, baseUrl) {
         `${r.longest.toFixed(0)} ms (${r.tasks} long)`,
         '≤ 50 ms',
         r.longest <= 50,
+      ),
+    );
+    // The same call left alone: what the call's own animations cost, apart from the sheets.
+    const q = await runningCall(browser, baseUrl, route, false);
+    const quiet = `${name} call, 10 s at 4× CPU, untouched`;
+    rows.push(row(`${quiet}: frame rate`, `${q.fps.toFixed(1)} fps`, '≥ 57 fps', q.fps >= 57));
+    rows.push(
+      row(
+        `${quiet}: longest task`,
+        `${q.longest.toFixed(0)} ms (${q.tasks} long)`,
+        '≤ 50 ms',
+        q.longest <= 50,
       ),
     );
   }

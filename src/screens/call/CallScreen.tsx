@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { usePage } from '../../app/page';
 import type { CallProps } from '../../app/routes';
 import { tr } from '../../i18n';
@@ -33,6 +33,17 @@ export function CallScreen(props: CallProps) {
   const { nav, closing } = page;
   const [wave] = useState(() => new Wave());
   const rootRef = useRef<HTMLDivElement>(null);
+  // The screen's width, kept up to date so that sending a gift never has to wait for a layout.
+  const width = useRef(0);
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    width.current = el.clientWidth;
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([e]) => (width.current = e.contentRect.width));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   // What sheet openers read: the state and page as last drawn.
   const latest = useRef({ s, page });
@@ -85,8 +96,7 @@ export function CallScreen(props: CallProps) {
           name={name}
           onSend={(g) => {
             close();
-            const width = rootRef.current?.clientWidth ?? 0;
-            dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width / 2 - 30 } });
+            dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
           }}
         />
       ),

@@ -19,7 +19,16 @@ import {
   type CallAction,
   type CallState,
 } from './billing';
-import { BACKDROP_REACH, BACKDROP_UNIT, backdropTransform, barHeight, useWave, type Wave } from './wave';
+import {
+  BACKDROP_REACH,
+  BACKDROP_UNIT,
+  WAVE_MS,
+  backdropTransform,
+  barHeight,
+  sweepFrames,
+  useWave,
+  type Wave,
+} from './wave';
 import styles from './CallScreen.module.css';
 
 /** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
@@ -188,25 +197,41 @@ export function _videoBg(s: CallState, wave: Wave) {
 
 function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useRef({ w: 0, h: 0 });
+  const sweepRef = useRef<HTMLDivElement>(null);
+  // The sway runs as a compositor animation in step with the call's wave: no script and no repaint per frame.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    size.current = { w: el.clientWidth, h: el.clientHeight };
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => (size.current = { w: el.clientWidth, h: el.clientHeight }));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  useWave(wave, ref, (el, v) => {
-    const { w, h } = size.current;
-    (el.firstElementChild as HTMLElement).style.transform = backdropTransform(w, h, v);
-  });
+    const box = ref.current;
+    const sweep = sweepRef.current;
+    if (!box || !sweep) return;
+    let anim: Animation | null = null;
+    let size = '';
+    const play = () => {
+      const w = box.clientWidth;
+      const h = box.clientHeight;
+      if (`${w}x${h}` === size) return;
+      size = `${w}x${h}`;
+      anim?.cancel();
+      if (!sweep.animate) {
+        sweep.style.transform = backdropTransform(w, h, wave.value(performance.now()));
+        return;
+      }
+      anim = sweep.animate(sweepFrames(w, h), { duration: WAVE_MS, iterations: Infinity, easing: 'linear' });
+      anim.startTime = wave.start;
+    };
+    play();
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(play);
+    ro?.observe(box);
+    return () => {
+      ro?.disconnect();
+      anim?.cancel();
+    };
+  }, [wave]);
   const [first, last] = s.p.colors;
   const stops = `${argb(first, 0.9)} 33.333%, ${argb(0xff2e100e)} 50%, ${argb(last, 0.7)} 66.667%`;
   return (
     <div className={styles.videoBg} ref={ref}>
       <div
+        ref={sweepRef}
         className={styles.videoSweep}
         style={{
           left: -BACKDROP_UNIT,

@@ -4,14 +4,18 @@ import styles from './CallScreen.module.css';
 
 export const FLY_MS = 1800;
 
-/** Samples of the flight: it rises 320, sways ±20 (sin 6t), grows to twice its size and fades out. */
-export const flyFrames: Keyframe[] = Array.from({ length: 61 }, (_, i) => {
-  const t = i / 60;
-  return {
-    offset: t,
-    transform: `translate(${20 * Math.sin(6 * t)}px, ${-320 * t}px) scale(${1 + t})`,
-    opacity: 1 - t,
-  };
+/*
+ * The flight: scaled by 1 + t about its own centre, then moved by (20 sin 6t, -320 t), at opacity 1 - t.
+ * Growth and fading are linear, two keyframes each; only the sway is sampled, every 75 ms (off by under
+ * 0.2 px). The separate `scale` and `translate` properties apply in that order and run on the compositor.
+ */
+export const growFrames: Keyframe[] = [
+  { scale: '1', opacity: 1 },
+  { scale: '2', opacity: 0 },
+];
+export const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
+  const t = i / 24;
+  return { offset: t, translate: `${20 * Math.sin(6 * t)}px ${-320 * t}px` };
 });
 
 /**
@@ -23,10 +27,15 @@ export function FlyingGift({ fly }: { fly: _Fly }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el?.animate) return;
-    const a = el.animate(flyFrames, { duration: FLY_MS, easing: 'linear', fill: 'forwards' });
+    const timing = { duration: FLY_MS, easing: 'linear', fill: 'forwards' } as const;
+    const grow = el.animate(growFrames, timing);
+    const path = el.animate(pathFrames, timing);
     // A finished gift leaves the compositor instead of lingering as a transparent layer.
-    a.onfinish = () => (el.style.visibility = 'hidden');
-    return () => a.cancel();
+    grow.onfinish = () => (el.style.visibility = 'hidden');
+    return () => {
+      grow.cancel();
+      path.cancel();
+    };
   }, []);
   return (
     <span ref={ref} className={styles.fly} style={{ left: fly.x }} aria-hidden="true">

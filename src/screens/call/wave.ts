@@ -12,11 +12,12 @@ type Draw = (v: number) => void;
  */
 export class Wave {
   private readonly draws = new Set<Draw>();
-  private readonly t0 = performance.now();
+  /** When the wave was at 0, on the clock of `performance.now()` and of the document's animations. */
+  readonly start = performance.now();
   private raf = 0;
 
   value(now: number): number {
-    const v = ((now - this.t0) / WAVE_MS) % 1;
+    const v = ((now - this.start) / WAVE_MS) % 1;
     return v < 0 ? v + 1 : v;
   }
 
@@ -73,6 +74,15 @@ export function backdropTransform(w: number, h: number, v: number): string {
   const len = Math.hypot(dx, dy);
   const angle = Math.atan2(dy, dx);
   return `translate(${ax}px, 0px) rotate(${angle}rad) scaleX(${len / BACKDROP_UNIT})`;
+}
+
+/** The sway as keyframes, 10 ms apart, for a compositor animation of one wave period. */
+export function sweepFrames(w: number, h: number): Keyframe[] {
+  const n = WAVE_MS / 10;
+  return Array.from({ length: n + 1 }, (_, i) => ({
+    offset: i / n,
+    transform: backdropTransform(w, h, i / n),
+  }));
 }
 
 /** Height of waveform bar `i` at wave value `v`: between 8 and 42. */
