@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import linkList from './links.json';
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
 export function mulberry32(seed: number) {
@@ -12,45 +13,8 @@ export function mulberry32(seed: number) {
   };
 }
 
-export const links = [
-  '/',
-  '/language',
-  '/onboarding',
-  '/login',
-  '/otp',
-  '/setup',
-  '/home',
-  '/following',
-  '/history',
-  '/wallet',
-  '/profile',
-  '/matching',
-  '/matching?video=1',
-  '/call?p=0',
-  '/call?p=2&guest=1',
-  '/call?p=0&earner=1',
-  '/video?p=3&low=1&sheet=gift',
-  '/video?p=1&sheet=guest',
-  '/call?p=4&sheet=report',
-  '/call?p=5&sheet=recharge',
-  '/incoming',
-  '/ended',
-  '/ended?p=0&secs=5&earner=1',
-  '/ended?secs=0',
-  '/ad',
-  '/referral',
-  '/earn',
-  '/withdraw',
-  '/kyc',
-  '/verify',
-  '/season',
-  '/vip',
-  '/person?i=0',
-  '/person?i=5',
-  '/notifications',
-  '/safety',
-  '/nowhere',
-];
+/** Links into every screen and sheet, with parameters; the screenshot gallery opens the same ones. */
+export const links: readonly string[] = linkList;
 
 const langs = ['en', 'hi', 'gu'] as const;
 

@@ -1,36 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { routePaths } from '../src/app/routes';
 import { openRoute, top } from './util';
 
 // Every route of the route table, opened from a link as a user would.
-const routes = [
-  '/',
-  '/language',
-  '/onboarding',
-  '/login',
-  '/otp',
-  '/setup',
-  '/home',
-  '/following',
-  '/history',
-  '/wallet',
-  '/profile',
-  '/matching',
-  '/call',
-  '/video',
-  '/incoming',
-  '/ended',
-  '/ad',
-  '/referral',
-  '/earn',
-  '/withdraw',
-  '/kyc',
-  '/verify',
-  '/season',
-  '/vip',
-  '/person',
-  '/notifications',
-  '/safety',
-];
+const routes = routePaths;
 
 // Letters of each interface language's script: a screen drawn in Hindi or Gujarati must show some.
 const script = { en: /[A-Za-z]/, hi: /[\u0900-\u097F]/, gu: /[\u0A80-\u0AFF]/ } as const;

@@ -2,51 +2,13 @@
 // The screenshot gallery: every screen and every sheet, in each language, at 390×844 and 360×740, into shots/.
 // Run with `npm run shots` (builds first). `SHOTS_ONLY=/call,/video` limits it to some routes.
 import { mkdirSync } from 'node:fs';
+import links from '../e2e/links.json' with { type: 'json' };
 import { join } from 'node:path';
 import { launch } from '../bench/lib.mjs';
 import { serve } from './serve.mjs';
 
-const routes = [
-  '/',
-  '/language',
-  '/onboarding',
-  '/login',
-  '/otp',
-  '/setup',
-  '/home',
-  '/following',
-  '/history',
-  '/wallet',
-  '/profile',
-  '/matching',
-  '/matching?video=1',
-  '/call?p=0',
-  '/video?p=3',
-  '/call?p=0&earner=1',
-  '/video?p=1&earner=1',
-  '/call?p=2&guest=1',
-  '/video?p=3&low=1',
-  '/video?p=3&sheet=gift',
-  '/call?p=1&sheet=guest',
-  '/call?p=4&sheet=report',
-  '/call?p=5&low=1&sheet=recharge',
-  '/incoming',
-  '/ended',
-  '/ended?p=0&secs=95&earner=1',
-  '/ad',
-  '/referral',
-  '/earn',
-  '/withdraw',
-  '/kyc',
-  '/verify',
-  '/season',
-  '/vip',
-  '/person?i=0',
-  '/person?i=2',
-  '/person?i=5',
-  '/notifications',
-  '/safety',
-];
+// Every screen and sheet the address can open (the random-input run opens the same links).
+const routes = links.filter((l) => l !== '/nowhere');
 
 // Sheets that open from a tap rather than from the address.
 const taps = [

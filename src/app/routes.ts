@@ -92,6 +92,18 @@ const tabs: Record<string, number> = {
   '/profile': 4,
 };
 
+/** Every path of the table, in the order of the app's screens. */
+export const routePaths: readonly string[] = [
+  ...Object.keys(simple).slice(0, 6),
+  ...Object.keys(tabs),
+  '/matching',
+  '/call',
+  '/video',
+  ...Object.keys(simple).slice(6),
+  '/ended',
+  '/person',
+];
+
 /** Decodes the valid percent escapes of a text and keeps broken ones as written. */
 export function lenientDecode(s: string): string {
   if (!s.includes('%')) return s;
