@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { phrases } from '../src/i18n/phrases';
 
 /** Opens a route from a link, in a language, and collects errors from the page. */
 export async function openRoute(page: Page, route: string, lang?: 'en' | 'hi' | 'gu'): Promise<string[]> {
@@ -23,4 +24,38 @@ export async function setLang(page: Page, code: 'en' | 'hi' | 'gu') {
     (c) => (window as unknown as { __melobrisk: { setLang(c: string): void } }).__melobrisk.setLang(c),
     code,
   );
+}
+
+export type Code = 'en' | 'hi' | 'gu';
+const column = { en: 0, hi: 1, gu: 2 } as const;
+
+/** A phrase as the app shows it in `lang`, placeholders filled; an unknown key comes back as itself. */
+export function t(lang: Code, key: string, args: Record<string, string | number> = {}): string {
+  let s = phrases.get(key)?.[column[lang]] ?? key;
+  for (const [k, v] of Object.entries(args)) s = s.split(`{${k}}`).join(String(v));
+  return s;
+}
+
+/** Collects uncaught exceptions and console errors of a page from now on. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+/** The navigation stack as route names, bottom first. */
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack(),
+  );
+}
+
+/** The running call's clock ("● mm:ss") in seconds. */
+export async function callSeconds(page: Page): Promise<number> {
+  const m = /● (\d+):(\d\d)/.exec((await top(page).textContent()) ?? '');
+  if (!m) throw new Error('no call clock on the top page');
+  return Number(m[1]) * 60 + Number(m[2]);
 }
