@@ -101,7 +101,7 @@ export function EarnScreen() {
         className={`${item} ${s.header}`}
         gradient={
           st.callsOn
-            ? `linear-gradient(135deg, ${argb(0xff16a34a, 0.45)}, ${argb(0xff3dffc5, 0.15)})`
+            ? `linear-gradient(90deg, ${argb(0xff16a34a, 0.45)}, ${argb(0xff3dffc5, 0.15)})`
             : undefined
         }
       >
@@ -175,7 +175,7 @@ export function EarnScreen() {
         padding={16}
         radius={22}
         className={item}
-        gradient={`linear-gradient(135deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
+        gradient={`linear-gradient(90deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
       >
         <div className={s.happy}>
           <span className={`${emoji} ${s.bolt}`} aria-hidden="true">

@@ -59,7 +59,7 @@ export function SeasonScreen() {
         padding={16}
         radius={22}
         className={item}
-        gradient={`linear-gradient(135deg, ${argb(0xffff5c93, 0.4)}, ${argb(0xffff2e3b, 0.25)})`}
+        gradient={`linear-gradient(90deg, ${argb(0xffff5c93, 0.4)}, ${argb(0xffff2e3b, 0.25)})`}
       >
         <div className={s.banner}>
           <span className={`${emoji} ${s.trophy}`} aria-hidden="true">
