@@ -16,7 +16,7 @@ export function Logo({ size }: { size: number }) {
         boxShadow: `0 ${size / 10}px ${blur(size / 2.5)}px 0 ${withAlpha(C.red, 0.45)}`,
       }}
     >
-      <img src={icon} width={size} height={size} alt="" draggable={false} decoding="async" />
+      <img src={icon} width={size} height={size} alt="" draggable={false} />
     </div>
   );
 }
