@@ -84,7 +84,7 @@ export function CallScreen(props: CallProps) {
     book.pending.add(t);
   };
 
-  const giftSheet = () => {
+  const _giftSheet = () => {
     const { s: now, page: pg } = latest.current;
     const coins = coinsShown(now);
     const name = now.p.name;
@@ -104,7 +104,7 @@ export function CallScreen(props: CallProps) {
     );
   };
 
-  const guestSheet = () =>
+  const _guestSheet = () =>
     showSheet(
       latest.current.page,
       (close) => (
@@ -118,7 +118,7 @@ export function CallScreen(props: CallProps) {
       { label: () => tr('Guest bolavo') },
     );
 
-  const reportSheet = () =>
+  const _reportSheet = () =>
     showSheet(
       latest.current.page,
       (close) => (
@@ -139,10 +139,10 @@ export function CallScreen(props: CallProps) {
     );
 
   const _openSheet = (name: string) => {
-    if (name === 'guest') guestSheet();
-    else if (name === 'gift') giftSheet();
+    if (name === 'guest') _guestSheet();
+    else if (name === 'gift') _giftSheet();
     else if (name === 'recharge') recharge(true);
-    else if (name === 'report') reportSheet();
+    else if (name === 'report') _reportSheet();
   };
 
   // A sheet asked for by the route rises once, over the call as first drawn.
@@ -171,10 +171,10 @@ export function CallScreen(props: CallProps) {
           : tr('Audio par switch · ₹{rate}/min', { rate: s.p.audioRate }),
       );
     },
-    guest: guestSheet,
-    gift: giftSheet,
+    guest: _guestSheet,
+    gift: _giftSheet,
     recharge: () => recharge(false),
-    report: reportSheet,
+    report: _reportSheet,
     end: () => nav.replace('/ended', { p, secs: s.secs, earner }),
   };
 

@@ -14,8 +14,8 @@ import {
   coinsShown,
   earnedText,
   minsLeft,
-  rateOf,
-  timeText,
+  rate,
+  time,
   type CallAction,
   type CallState,
 } from './billing';
@@ -61,7 +61,7 @@ export function _topRow(s: CallState, earner: boolean, openRecharge: () => void)
 /** The running line under the name: time, and while the first seconds are free, a note saying so. */
 function runningLine(s: CallState, low: boolean): string {
   const free = s.secs <= FREE_SECS && !low;
-  return free ? `● ${timeText(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${timeText(s.secs)}`;
+  return free ? `● ${time(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${time(s.secs)}`;
 }
 
 export function _videoInfo(s: CallState) {
@@ -73,7 +73,7 @@ export function _videoInfo(s: CallState) {
       </div>
       <div
         className={styles.live}
-      >{`● ${timeText(s.secs)}  ·  ₹${rateOf(s)}/min  ·  ${tr('beauty filter ON')}`}</div>
+      >{`● ${time(s.secs)}  ·  ₹${rate(s)}/min  ·  ${tr('beauty filter ON')}`}</div>
     </div>
   );
 }
@@ -117,7 +117,7 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
         <p className={`${bodyStyle} ${styles.city}`}>{`${tr(s.p.city)} · ${tr(s.p.languages)}`}</p>
         <p className={styles.running}>{runningLine(s, low)}</p>
         <p className={`${smallStyle} ${styles.price}`}>
-          {`₹${rateOf(s)} / min`}
+          {`₹${rate(s)} / min`}
           {!earner && `  ·  ${tr('~{n} min baki', { n: minsLeft(s) })}`}
         </p>
         {_waveform(wave)}
@@ -282,7 +282,7 @@ export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<Call
           </p>
           <p className={`${smallStyle} ${styles.guestSub}`}>
             {s.guestOn
-              ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rateOf(s) })
+              ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
               : tr('Earner na kahe to guest nahi aave')}
           </p>
         </div>

@@ -7,7 +7,7 @@ import {
   minsLeft,
   sendGift,
   tick,
-  timeText,
+  time,
   type CallState,
 } from './billing';
 
@@ -21,17 +21,17 @@ function ticks(s: CallState, n: number, low = false): CallState {
 
 describe('billing clock', () => {
   it.each([
-    // person, video, low, ticks, secs, time, coins, earned, minsLeft
+    // person, video, low, ticks, secs, clock, coins, earned, minsLeft
     ['ten free seconds', 0, false, false, 10, 10, '00:10', 186, 0, 31],
     ['first charged second', 0, false, false, 11, 11, '00:11', 185.9, 0.076, 30],
     ['70 ticks', 0, false, false, 70, 70, '01:10', 180, 4.56, 30],
     ['low, before any tick', 0, false, true, 0, 412, '06:52', 9.5, 0, 1],
     ['low, first tick charges at once', 0, false, true, 1, 413, '06:53', 9.4, 0.076, 1],
     ['low video has no whole minute', 0, true, true, 0, 412, '06:52', 9.5, 0, 0],
-  ] as const)('%s', (_, p, video, low, n, secs, time, coins, earned, mins) => {
+  ] as const)('%s', (_, p, video, low, n, secs, clock, coins, earned, mins) => {
     const s = ticks(call(p, { video, low }), n, low);
     expect(s.secs).toBe(secs);
-    expect(timeText(s.secs)).toBe(time);
+    expect(time(s.secs)).toBe(clock);
     expect(s.coins).toBeCloseTo(coins, 10);
     expect(s.earned).toBeCloseTo(earned, 10);
     expect(minsLeft(s)).toBe(mins);
@@ -61,7 +61,7 @@ describe('billing clock', () => {
 
   it('keeps counting minutes past 99', () => {
     const s = ticks(call(0), 6000);
-    expect(timeText(s.secs)).toBe('100:00');
+    expect(time(s.secs)).toBe('100:00');
     expect(s.coins).toBe(0);
   });
 

@@ -66,13 +66,13 @@ export function initCall({
 }
 
 /** Coins per minute in the current mode. */
-export function rateOf(s: CallState): number {
+export function rate(s: CallState): number {
   return s.video ? s.p.videoRate : s.p.audioRate;
 }
 
 /** Whole minutes the balance still pays for at the current rate. */
 export function minsLeft(s: CallState): number {
-  return Math.floor(s.left60 / (60 * rateOf(s)));
+  return Math.floor(s.left60 / (60 * rate(s)));
 }
 
 /** The balance as shown: whole coins, halves up. */
@@ -90,7 +90,7 @@ export function earnedText(s: CallState): string {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** mm:ss, minutes neither capped nor wrapped (6000 s is 100:00). */
-export function timeText(secs: number): string {
+export function time(secs: number): string {
   return `${pad2(Math.floor(secs / 60))}:${pad2(secs % 60)}`;
 }
 
@@ -112,8 +112,8 @@ function withLedger(s: CallState, left60: number, charged60: number): CallState 
 export function tick(s: CallState, low: boolean): CallState {
   const secs = s.secs + 1;
   if (secs <= FREE_SECS && !low) return { ...s, secs };
-  const rate = rateOf(s);
-  return withLedger({ ...s, secs }, Math.max(0, s.left60 - rate), s.charged60 + rate);
+  const perMinute = rate(s);
+  return withLedger({ ...s, secs }, Math.max(0, s.left60 - perMinute), s.charged60 + perMinute);
 }
 
 /** A gift is always sent: its price comes off the balance, floored at 0, and it starts to fly. */
