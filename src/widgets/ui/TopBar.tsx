@@ -19,7 +19,14 @@ export function TopBar({ title, actions, back }: { title: string; actions?: Reac
       ) : (
         <span className={styles.gap} />
       )}
-      <h1 className={`${titleStyle} ${styles.title}`}>{title && <Tracked text={title} spacing={-0.3} />}</h1>
+      {/* An empty title keeps its place in the row but is no heading. */}
+      {title ? (
+        <h1 className={`${titleStyle} ${styles.title}`}>
+          <Tracked text={title} spacing={-0.3} />
+        </h1>
+      ) : (
+        <span className={styles.title} />
+      )}
       {actions != null && actions !== false && <div className={styles.actions}>{actions}</div>}
     </div>
   );
