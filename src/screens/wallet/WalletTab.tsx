@@ -19,6 +19,9 @@ const parts: ReadonlyArray<{ label: PhraseKey; value: Shown }> = [
   { label: 'Promo', value: '16 · 5 divas' },
 ];
 
+/** A wrapped line may end on a separating middle dot but never start with one. */
+const dotAtLineEnd = (text: string) => text.replace(/ · /g, '\u00a0· ');
+
 export function WalletTab() {
   const nav = useNav();
   // Nothing reads the code: every coupon gets the same demo answer.
@@ -78,7 +81,9 @@ export function WalletTab() {
       <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
         <div className={styles.ad}>
           <PlayCircle className={styles.play} />
-          <span className={`${t.grow} ${t.semi}`}>{tr('Ad juo, 2 free coin · 24 kalake ek vaar')}</span>
+          <span className={`${t.grow} ${t.semi} ${styles.even}`}>
+            {dotAtLineEnd(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
+          </span>
           <CoinChip label="+2" />
         </div>
       </Glass>
