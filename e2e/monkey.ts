@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import linkList from './links.json';
+import linkList from './links.json' with { type: 'json' };
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
 export function mulberry32(seed: number) {
