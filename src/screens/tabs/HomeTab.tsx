@@ -45,7 +45,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
         <Logo size={40} />
         <div className={t.grow}>
           <div className={styles.hello}>{tr('Kem chho, Rahul 👋')}</div>
-          <div className={smallStyle}>{tr('Aaje kone sathe vaat?')}</div>
+          <div className={`${smallStyle} ${styles.even}`}>{tr('Aaje kone sathe vaat?')}</div>
         </div>
         <button type="button" className={styles.coin} onClick={() => onTab(3)}>
           <CoinChip label="186" />
@@ -76,7 +76,9 @@ export function HomeTab({ onTab }: HomeTabProps) {
           </span>
           <div className={t.grow}>
             <div className={t.bold}>{tr('Season 1 · 41 divas baki')}</div>
-            <div className={smallStyle}>{tr('VIP 2 · 1,240 / 2,000 → VIP 3 ma 5% bonus')}</div>
+            <div className={`${smallStyle} ${styles.even}`}>
+              {tr('VIP 2 · 1,240 / 2,000 → VIP 3 ma 5% bonus')}
+            </div>
           </div>
           <Gauge value={0.62} label="V2" />
         </div>
@@ -156,8 +158,10 @@ export function HomeTab({ onTab }: HomeTabProps) {
             🎁
           </span>
           <div className={t.grow}>
-            <div className={t.bold}>{tr('Dost ne bolavo, banne ne bonus')}</div>
-            <div className={smallStyle}>{tr('Dost pehli recharge kare etle banne ne 25 coin')}</div>
+            <div className={`${t.bold} ${styles.even}`}>{tr('Dost ne bolavo, banne ne bonus')}</div>
+            <div className={`${smallStyle} ${styles.even}`}>
+              {tr('Dost pehli recharge kare etle banne ne 25 coin')}
+            </div>
           </div>
           <ChevronRight className={`${t.chevron} ${styles.soft}`} />
         </div>
