@@ -13,6 +13,7 @@ import { smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
 import t from './tab.module.css';
+import { keepTogether } from './wrap';
 
 /** Callers shown online for each earner who is free right now. */
 const ONLINE_PER_AVAILABLE = 213;
@@ -145,7 +146,9 @@ export function HomeTab({ onTab }: HomeTabProps) {
           </span>
           <div className={t.grow}>
             <div className={t.bold}>{tr('Daily free coin')}</div>
-            <div className={smallStyle}>{tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar')}</div>
+            <div className={smallStyle}>
+              {keepTogether(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
+            </div>
           </div>
           <CoinChip label="+2" />
         </div>

@@ -6,6 +6,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
 import { Coin, CoinChip, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
 import t from '../tabs/tab.module.css';
+import { keepTogether } from '../tabs/wrap';
 import { PackGrid } from './PackGrid';
 import { txns, type Txn } from './txns';
 import styles from './WalletTab.module.css';
@@ -18,9 +19,6 @@ const parts: ReadonlyArray<{ label: PhraseKey; value: Shown }> = [
   { label: 'Bonus', value: '20' },
   { label: 'Promo', value: '16 · 5 divas' },
 ];
-
-/** A wrapped line may end on a separating middle dot but never start with one. */
-const dotAtLineEnd = (text: string) => text.replace(/ · /g, '\u00a0· ');
 
 export function WalletTab() {
   const nav = useNav();
@@ -82,7 +80,7 @@ export function WalletTab() {
         <div className={styles.ad}>
           <PlayCircle className={styles.play} />
           <span className={`${t.grow} ${t.semi} ${styles.even}`}>
-            {dotAtLineEnd(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
+            {keepTogether(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
           </span>
           <CoinChip label="+2" />
         </div>
