@@ -131,7 +131,7 @@ for (const extra of ['./call.mjs', './screens.mjs']) {
   if (!existsSync(url)) continue;
   const mod = await import(url.href);
   for (const fn of Object.values(mod)) {
-    if (typeof fn !== 'function') continue;
+    if (typeof fn !== 'function' || !fn.name.startsWith('bench')) continue;
     try {
       rows.push(...(await fn(browser, app.url)));
     } catch (e) {
