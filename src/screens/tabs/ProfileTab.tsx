@@ -82,7 +82,7 @@ export function ProfileTab() {
           </span>
           <div className={t.grow}>
             <div className={styles.earnTitle}>{tr('Earn mode')}</div>
-            <div className={smallStyle}>
+            <div className={`${smallStyle} ${styles.even}`}>
               {tr('Call receive karo ane kamao. Demo: earner nu dashboard juo')}
             </div>
           </div>
