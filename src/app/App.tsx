@@ -9,8 +9,8 @@ import { Navigator } from './navigator';
 import { preloadScreens } from './screens';
 
 /**
- * Fetches and decodes the Devanagari and Gujarati faces while the app is idle, so that the first switch to
- * Hindi or Gujarati neither flashes a fallback font nor stalls on decoding.
+ * Fetches the Devanagari and Gujarati faces while the app is idle, so that the first switch to Hindi or
+ * Gujarati does not flash a fallback font.
  */
 function warmFonts() {
   const fonts = document.fonts;

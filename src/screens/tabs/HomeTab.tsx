@@ -230,14 +230,22 @@ function Gauge({ value, label }: { value: number; label: string }) {
 }
 
 /** One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut. */
-function FitText({ children, className }: { children: ReactNode; className?: string }) {
+function FitText({ children, className }: { children: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const b = box.current;
     const s = inner.current;
     if (!b || !s) return;
+    // A tab that is hidden, or a page that is covered, is not laid out: measuring it would force a layout of
+    // the whole hidden page. Fit it once it shows again.
+    let pending = false;
     const fit = () => {
+      if (b.checkVisibility && !b.checkVisibility()) {
+        pending = true;
+        return;
+      }
+      pending = false;
       s.style.transform = '';
       const need = s.offsetWidth;
       const have = b.clientWidth;
@@ -247,8 +255,16 @@ function FitText({ children, className }: { children: ReactNode; className?: str
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(fit);
     ro.observe(b);
-    return () => ro.disconnect();
-  });
+    const io =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((es) => pending && es.some((e) => e.isIntersecting) && fit());
+    io?.observe(b);
+    return () => {
+      ro.disconnect();
+      io?.disconnect();
+    };
+  }, [children]);
   return (
     <div ref={box} className={`${styles.fit} ${className ?? ''}`}>
       <span ref={inner} className={styles.fitInner}>
