@@ -31,6 +31,25 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// The splash's two faces are fetched alongside the script, so its text is ready by the time it is drawn.
+function preloadSplashFonts(): Plugin {
+  const wanted = [/poppins-latin-800-normal-[\w-]+\.woff2$/, /poppins-latin-400-normal-[\w-]+\.woff2$/];
+  return {
+    name: 'melobrisk-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => wanted.some((w) => w.test(f)));
+        const links = files.map(
+          (f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`,
+        );
+        return html.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -47,6 +66,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     contentSecurityPolicy(),
+    preloadSplashFonts(),
     mode !== 'test' &&
       VitePWA({
         injectRegister: 'script',

@@ -55,14 +55,24 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     void loadPhrases();
     const sync = history ? new HistorySync(nav) : null;
     sync?.start();
-    const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1200));
-    const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => {
-      void preloadScreens();
-      warmFonts();
+    // Other screens' chunks and styles are fetched once the first frame is on screen and the app is idle:
+    // an idle moment can come before the first paint, and adding their style sheets then would delay it.
+    let gone = false;
+    let frame = requestAnimationFrame(() => {
+      frame = 0;
+      setTimeout(() => {
+        if (gone) return;
+        const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
+        idle(() => {
+          if (gone) return;
+          void preloadScreens();
+          warmFonts();
+        });
+      }, 0);
     });
     return () => {
-      cancelIdle(handle as number);
+      gone = true;
+      if (frame) cancelAnimationFrame(frame);
       sync?.stop();
       if (current === nav) current = null;
     };
