@@ -1,51 +1,103 @@
 import { useEffect, useRef } from 'react';
-import { RADAR_PAD, _Radar } from './RadarPaint';
-import styles from './MatchingScreen.module.css';
-
-/** One turn of the sweep. */
-export const RADAR_TURN_MS = 2000;
+import {
+  DOT_BOX,
+  DOT_COLOR,
+  DOT_RADIUS,
+  RADAR_PAD,
+  RADAR_TURN_MS,
+  SWEEP_BACKGROUND,
+  SWEEP_KEYFRAMES,
+  TWINKLE_KEYFRAMES,
+  _Radar,
+  dotAlpha,
+  radarDots,
+} from './RadarPaint';
+import styles from './Radar.module.css';
 
 /**
- * The radar's canvas, repainted on every animation frame straight from a frame loop (React never re-renders
- * for it). The turn starts when the radar is first shown; the loop stops when it goes away.
+ * The radar: rings painted once on a canvas, the sweep a gradient layer, each dot a small layer of its own; the compositor turns the sweep
+ * and fades the dots, so a frame costs the page no script and no painting. Everything starts together when the
+ * radar is first shown and stops when it goes away; with reduced motion it holds still at the start of a turn.
  */
 export function RadarView({ size }: { size: number }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const started = useRef<number | null>(null);
+  const ringsRef = useRef<HTMLCanvasElement>(null);
+  const sweepRef = useRef<HTMLDivElement>(null);
+  const dotsRef = useRef<HTMLDivElement>(null);
+  const dots = radarDots(size);
+  const full = size + 2 * RADAR_PAD;
 
+  // The rings are painted again only when the device pixel ratio changes (another screen, zoom).
   useEffect(() => {
-    const canvas = ref.current;
+    const canvas = ringsRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const full = size + 2 * RADAR_PAD;
-    let dpr = 0;
-    let frame = 0;
-    started.current ??= performance.now();
-    const t0 = started.current;
-
-    const draw = (now: number) => {
-      // The device pixel ratio changes when the page moves to another screen or is zoomed.
+    let stop = () => {};
+    const paint = () => {
       const d = window.devicePixelRatio || 1;
-      if (d !== dpr) {
-        dpr = d;
-        canvas.width = Math.round(full * d);
-        canvas.height = Math.round(full * d);
-      }
-      ctx.setTransform(dpr, 0, 0, dpr, RADAR_PAD * dpr, RADAR_PAD * dpr);
-      const progress = ((((now - t0) % RADAR_TURN_MS) + RADAR_TURN_MS) % RADAR_TURN_MS) / RADAR_TURN_MS;
-      _Radar(ctx, size, progress);
-      frame = requestAnimationFrame(draw);
+      canvas.width = canvas.height = Math.round(full * d);
+      ctx.setTransform(d, 0, 0, d, RADAR_PAD * d, RADAR_PAD * d);
+      _Radar(ctx, size);
+      const mq = window.matchMedia?.(`(resolution: ${d}dppx)`);
+      mq?.addEventListener('change', paint, { once: true });
+      stop = () => mq?.removeEventListener('change', paint);
     };
-    draw(performance.now());
-    return () => cancelAnimationFrame(frame);
+    paint();
+    return () => stop();
+  }, [size, full]);
+
+  useEffect(() => {
+    const sweep = sweepRef.current;
+    const dotEls = [...(dotsRef.current?.children ?? [])] as HTMLElement[];
+    if (!sweep?.animate) return;
+    const timing = { duration: RADAR_TURN_MS, iterations: Infinity, easing: 'linear' };
+    const at = radarDots(size);
+    const anims = [
+      sweep.animate(SWEEP_KEYFRAMES, timing),
+      ...dotEls.map((el, i) => el.animate(TWINKLE_KEYFRAMES, { ...timing, delay: at[i].delay })),
+    ];
+    // One start for all, so the twinkles keep their phases against the sweep.
+    const start = document.timeline.currentTime;
+    for (const a of anims) a.startTime = start;
+
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)');
+    const follow = () => {
+      for (const a of anims) {
+        if (still?.matches) {
+          a.pause();
+          a.currentTime = 0;
+        } else a.play();
+      }
+    };
+    if (still?.matches) follow();
+    still?.addEventListener('change', follow);
+    return () => {
+      still?.removeEventListener('change', follow);
+      for (const a of anims) a.cancel();
+    };
   }, [size]);
 
   return (
-    <canvas
-      ref={ref}
-      className={styles.radarCanvas}
-      style={{ width: size + 2 * RADAR_PAD, height: size + 2 * RADAR_PAD, margin: -RADAR_PAD }}
-      aria-hidden="true"
-    />
+    <div className={styles.radar} data-radar aria-hidden="true">
+      <canvas
+        ref={ringsRef}
+        className={styles.layer}
+        style={{ width: full, height: full, left: -RADAR_PAD, top: -RADAR_PAD }}
+      />
+      <div ref={sweepRef} className={styles.sweep} style={{ background: SWEEP_BACKGROUND }} />
+      <div ref={dotsRef}>
+        {dots.map((dot, i) => (
+          <svg
+            key={i}
+            className={`${styles.layer} ${styles.dot}`}
+            width={DOT_BOX}
+            height={DOT_BOX}
+            // Where the twinkle is before its animation takes over (and where it stays without animations).
+            style={{ left: dot.left, top: dot.top, opacity: +dotAlpha(i, 0).toFixed(3) }}
+          >
+            <circle cx={dot.x - dot.left} cy={dot.y - dot.top} r={DOT_RADIUS} fill={DOT_COLOR} />
+          </svg>
+        ))}
+      </div>
+    </div>
   );
 }

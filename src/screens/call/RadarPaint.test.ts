@@ -1,61 +1,111 @@
 import { describe, expect, it } from 'vitest';
-import { _Radar, type RadarContext } from './RadarPaint';
+import {
+  DOT_BOX,
+  DOT_RADIUS,
+  RADAR_TURN_MS,
+  SWEEP_BACKGROUND,
+  SWEEP_KEYFRAMES,
+  TWINKLE_KEYFRAMES,
+  _Radar,
+  radarDots,
+  type RadarContext,
+} from './RadarPaint';
 
 /** A context that writes down every drawing call and style it is given. */
-function recorder(conic = true) {
+function recorder() {
   const log: unknown[][] = [];
   const ctx: Record<string, unknown> = {};
   for (const m of ['clearRect', 'beginPath', 'arc', 'stroke', 'fill', 'moveTo', 'closePath'])
     ctx[m] = (...a: unknown[]) => log.push([m, ...a]);
   for (const p of ['lineWidth', 'strokeStyle', 'fillStyle'])
     Object.defineProperty(ctx, p, { set: (v) => log.push([p, v]), get: () => undefined });
-  if (conic)
-    ctx.createConicGradient = (...args: unknown[]) => {
-      // Plain data, so that two paintings compare by what they drew.
-      const g = { args, stops: [] as unknown[] };
-      Object.defineProperty(g, 'addColorStop', { value: (o: number, c: string) => g.stops.push([o, c]) });
-      log.push(['conic', g]);
-      return g;
-    };
   return { ctx: ctx as unknown as RadarContext, log };
 }
 
-const paint = (progress: number, conic = true) => {
-  const r = recorder(conic);
-  _Radar(r.ctx, 300, progress);
+const paint = () => {
+  const r = recorder();
+  _Radar(r.ctx, 300);
   return r.log;
 };
-const dots = (log: unknown[][]) => log.filter((c) => c[0] === 'arc' && c[3] === 4).map((c) => c.slice(1, 3));
+
+/** The value of a cubic-bezier(x1, y1, x2, y2) easing at x. */
+function bezier(x1: number, y1: number, x2: number, y2: number, x: number) {
+  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 50; k++) {
+    const t = (lo + hi) / 2;
+    if (at(x1, x2, t) < x) lo = t;
+    else hi = t;
+  }
+  return at(y1, y2, (lo + hi) / 2);
+}
+
+/** Opacity of a dot's twinkle keyframes at `f` (0..1) of an iteration, as the browser eases between them. */
+function opacityAt(f: number) {
+  const k = TWINKLE_KEYFRAMES;
+  let j = 0;
+  while (j < k.length - 2 && (k[j + 1].offset as number) <= f) j++;
+  const [a, b] = [k[j], k[j + 1]];
+  const local = (f - (a.offset as number)) / ((b.offset as number) - (a.offset as number));
+  const m = /^cubic-bezier\(([^)]+)\)$/.exec(String(a.easing ?? 'linear'));
+  const eased = m
+    ? bezier(...(m[1].split(',').map(Number) as [number, number, number, number]), local)
+    : local;
+  return (a.opacity as number) + ((b.opacity as number) - (a.opacity as number)) * eased;
+}
 
 describe('_Radar', () => {
-  it.each([true, false])('paints the same picture for the same progress (conic gradients: %s)', (conic) => {
-    expect(paint(0.37, conic)).toEqual(paint(0.37, conic));
+  it('paints the same three rings every time, and nothing else', () => {
+    const a = paint();
+    expect(a).toEqual(paint());
+    expect(a.filter((c) => c[0] === 'arc').map((c) => c.slice(1, 4))).toEqual([
+      [150, 150, 50],
+      [150, 150, 100],
+      [150, 150, 150],
+    ]);
+    expect(a.filter((c) => c[0] === 'stroke')).toHaveLength(3);
+    expect(a.some((c) => c[0] === 'fill')).toBe(false);
+  });
+});
+
+describe('radarDots', () => {
+  it('places nine dots in the same places every time, each in its own whole-pixel box', () => {
+    const dots = radarDots(300);
+    expect(dots).toHaveLength(9);
+    expect(radarDots(300)).toEqual(dots);
+    for (const d of dots) {
+      const r = Math.hypot(d.x - 150, d.y - 150);
+      expect(r).toBeGreaterThanOrEqual(0.35 * 150);
+      expect(r).toBeLessThan(0.95 * 150);
+      expect(Number.isInteger(d.left) && Number.isInteger(d.top)).toBe(true);
+      for (const inside of [d.x - d.left, d.y - d.top]) {
+        expect(inside).toBeGreaterThanOrEqual(DOT_RADIUS + 1);
+        expect(inside).toBeLessThanOrEqual(DOT_BOX - DOT_RADIUS - 1);
+      }
+    }
+    expect(new Set(dots.map((d) => `${d.x},${d.y}`)).size).toBe(9);
   });
 
-  it('keeps nine dots in their places while the sweep turns clockwise and the dots twinkle', () => {
-    const a = paint(0.1);
-    const b = paint(0.6);
-    expect(dots(a)).toHaveLength(9);
-    expect(dots(a)).toEqual(dots(b));
-    for (const [x, y] of dots(a) as number[][]) {
-      const d = Math.hypot(x - 150, y - 150);
-      expect(d).toBeGreaterThanOrEqual(0.35 * 150);
-      expect(d).toBeLessThan(0.95 * 150);
-    }
-    const dotAlphas = (log: unknown[][]) =>
-      log.filter((c) => c[0] === 'fillStyle' && /255, 199, 44/.test(String(c[1])));
-    expect(dotAlphas(a)).not.toEqual(dotAlphas(b));
+  it('twinkles each dot between 0.3 and 0.9 in step with the sweep, with a phase of its own', () => {
+    const dots = radarDots(300);
+    for (const d of dots) expect(d.delay).toBeLessThanOrEqual(0);
+    for (let p = 0; p < 1; p += 0.05)
+      dots.forEach((d, i) => {
+        // Where dot i's animation is when the sweep, started with it, is at p of its turn.
+        const f = (((p - d.delay / RADAR_TURN_MS) % 1) + 1) % 1;
+        expect(opacityAt(f)).toBeCloseTo(0.3 + (0.6 * (Math.sin(2 * Math.PI * p + i) + 1)) / 2, 3);
+      });
+    expect(new Set(dots.map((d) => d.delay)).size).toBe(9);
+  });
+});
 
-    // The gradient starts at 2π × progress: a growing canvas angle is a clockwise turn on screen.
-    const start = (log: unknown[][]) => (log.find((c) => c[0] === 'conic')![1] as { args: number[] }).args[0];
-    expect(start(a)).toBeCloseTo(0.2 * Math.PI);
-    expect(start(b)).toBeCloseTo(1.2 * Math.PI);
-    // Lit only over its last quarter, so the brightest edge is the one in front.
-    const conic = a.find((c) => c[0] === 'conic')![1] as { stops: unknown[] };
-    expect(conic.stops).toEqual([
-      [0, 'rgba(255, 46, 59, 0)'],
-      [0.75, 'rgba(255, 46, 59, 0)'],
-      [1, 'rgba(255, 46, 59, 0.45)'],
-    ]);
+describe('the sweep', () => {
+  it('is lit over the last quarter before 3 o’clock and turns clockwise, so its bright edge leads', () => {
+    expect(SWEEP_BACKGROUND.replace(/\s+/g, ' ')).toBe(
+      'conic-gradient(from 90deg, rgba(255, 46, 59, 0) 0turn, rgba(255, 46, 59, 0) 0.75turn, ' +
+        'rgba(255, 46, 59, 0.45) 1turn)',
+    );
+    expect(SWEEP_KEYFRAMES).toEqual([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }]);
   });
 });
