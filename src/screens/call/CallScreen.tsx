@@ -45,6 +45,23 @@ export function CallScreen(props: CallProps) {
     return () => ro.disconnect();
   }, []);
 
+  // The demo note of the video backdrop keeps clear of the name row: wherever the strips and the panel push
+  // the row up, the note rises above it (read as --note-clear by the backdrop).
+  const infoRef = useRef<HTMLDivElement>(null);
+  const dockRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    const info = infoRef.current;
+    const dock = dockRef.current;
+    if (!s.video || !root || !info || !dock) return;
+    const place = () => root.style.setProperty('--note-clear', `${root.clientHeight - info.offsetTop}px`);
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(place);
+    for (const el of [root, info, dock]) ro.observe(el);
+    return () => ro.disconnect();
+  }, [s.video]);
+
   // What sheet openers read: the state and page as last drawn.
   const latest = useRef({ s, page });
   latest.current = { s, page };
@@ -187,14 +204,16 @@ export function CallScreen(props: CallProps) {
           <>
             <div className={styles.pipRow}>{_selfPip(s)}</div>
             <span className={styles.grow} />
-            {_videoInfo(s)}
+            {_videoInfo(s, infoRef)}
           </>
         ) : (
           _audioCenter(s, earner, low, wave)
         )}
-        {(s.guestOn || s.guestAsked) && _guestBar(s, earner, dispatch)}
-        {!earner && minsLeft(s) <= 1 && _lowBanner(() => recharge(true))}
-        {_controls(s, earner, act)}
+        <div className={styles.dock} ref={dockRef}>
+          {(s.guestOn || s.guestAsked) && _guestBar(s, earner, dispatch)}
+          {!earner && minsLeft(s) <= 1 && _lowBanner(() => recharge(true))}
+          {_controls(s, earner, act)}
+        </div>
       </div>
       {s.flies.map((f, i) => (
         <FlyingGift key={i} fly={f} />

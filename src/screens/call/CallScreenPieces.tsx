@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type Dispatch, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
 import Check from '@material-symbols/svg-400/rounded/check-fill.svg?react';
 import Close from '@material-symbols/svg-400/rounded/close-fill.svg?react';
 import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
@@ -64,9 +64,9 @@ function runningLine(s: CallState, low: boolean): string {
   return free ? `● ${time(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${time(s.secs)}`;
 }
 
-export function _videoInfo(s: CallState) {
+export function _videoInfo(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
-    <div className={styles.videoInfo}>
+    <div className={styles.videoInfo} ref={ref}>
       <div className={styles.nameRow}>
         <span className={titleStyle}>{`${s.p.name}, ${s.p.age}`}</span>
         <TierBadge tier={s.p.tier} />
