@@ -29,7 +29,7 @@ export function PackGrid({ compact = false }: { compact?: boolean }) {
             <Coin size={26} />
             <span className={styles.coins}>{pack.coins}</span>
             {pack.bonus > 0 && <span className={styles.bonus}>{tr('+{n} bonus', { n: pack.bonus })}</span>}
-            <span className={smallStyle}>₹{packPrice(pack.coins)}</span>
+            <span className={`${smallStyle} ${styles.price}`}>₹{packPrice(pack.coins)}</span>
             {pack.badge && <span className={styles.tag}>{tr(pack.badge)}</span>}
             <Ripple />
           </button>
