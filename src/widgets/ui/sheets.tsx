@@ -72,6 +72,9 @@ export function anySheetOpen(): boolean {
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+/** Whether the sheet moves (jsdom has no animations; a reduced-motion setting wants none). */
+const animated = (el: HTMLElement) => typeof el.animate === 'function' && !reducedMotion();
+
 function tabbables(root: HTMLElement): HTMLElement[] {
   const sel =
     'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -80,11 +83,63 @@ function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
-function translateYOf(el: HTMLElement): number {
-  const t = getComputedStyle(el).transform;
-  if (!t || t === 'none') return 0;
-  return new DOMMatrixReadOnly(t).m42;
+/*
+ * Every motion of a panel or its backdrop is started here and remembered, so that where it is at any moment
+ * is worked out from the animation's own progress: asking the browser (computed style, offsets) would make
+ * it lay out the whole page in the middle of a tap.
+ */
+type Offset = number | 'full';
+interface Motion {
+  anim: Animation;
+  from: Offset;
+  to: Offset;
 }
+const motions = new WeakMap<Element, Motion>();
+
+function track(el: HTMLElement, anim: Animation, from: Offset, to: Offset): Animation {
+  motions.set(el, { anim, from, to });
+  return anim;
+}
+
+const translate = (v: Offset) => (v === 'full' ? 'translateY(100%)' : `translateY(${v}px)`);
+
+/** Moves the panel from `from` to `to` px below its place ('full': its own height). */
+function slide(el: HTMLElement, from: Offset, to: Offset, duration: number, easing: string) {
+  const anim = el.animate([{ transform: translate(from) }, { transform: translate(to) }], {
+    duration,
+    easing,
+  });
+  return track(el, anim, from, to);
+}
+
+function fade(el: HTMLElement, from: number, to: number, duration: number, easing: string) {
+  return track(el, el.animate([{ opacity: from }, { opacity: to }], { duration, easing }), from, to);
+}
+
+/** Where a tracked value is now: along its running motion, else `rest` (what the inline style holds). */
+function valueNow(el: HTMLElement, full: number, rest: number): number {
+  const m = motions.get(el);
+  if (!m || m.anim.playState !== 'running') return rest;
+  // The progress comes with the easing already applied; the keyframes themselves are linear.
+  const k = m.anim.effect?.getComputedTiming().progress ?? 1;
+  const a = m.from === 'full' ? full : m.from;
+  const b = m.to === 'full' ? full : m.to;
+  return a + (b - a) * k;
+}
+
+function stopMotion(el: HTMLElement) {
+  motions.get(el)?.anim.cancel();
+  motions.delete(el);
+}
+
+/** The panel's offset below its place, in px. */
+const panelOffset = (el: HTMLElement, height: number) =>
+  valueNow(el, height, el.style.transform ? parseFloat(el.style.transform.slice(11)) || 0 : 0);
+
+/** The panel's height as last laid out (followed by a resize observer), measured only if not known yet. */
+const panelHeight = (el: HTMLElement, known: number) => (known > 0 ? known : Math.max(1, el.offsetHeight));
+
+const dimOpacity = (el: HTMLElement) => valueNow(el, 1, el.style.opacity ? Number(el.style.opacity) : 1);
 
 /* ---------------------------------------------------------------------------------------------------------- */
 /* One sheet on screen                                                                                        */
@@ -102,6 +157,7 @@ interface FrameProps {
 function useDrag(
   panel: RefObject<HTMLDivElement | null>,
   backdrop: RefObject<HTMLDivElement | null>,
+  height: RefObject<number>,
   close: () => void,
   enabled: boolean,
 ) {
@@ -124,6 +180,7 @@ function useDrag(
     let speed = 0;
     let swallowClick = false;
     let tracking = false;
+    const heightOf = () => panelHeight(el, height.current);
 
     const canStart = (target: EventTarget | null) => {
       // An inner list scrolled away from its top, or a slider, keeps the gesture for itself.
@@ -137,7 +194,7 @@ function useDrag(
     const set = (dy: number) => {
       offset = dy;
       el.style.transform = dy ? `translateY(${dy}px)` : '';
-      dim.style.opacity = String(Math.max(0, 1 - dy / Math.max(1, el.offsetHeight)));
+      dim.style.opacity = String(Math.max(0, 1 - dy / heightOf()));
     };
 
     const begin = (x: number, y: number) => {
@@ -166,9 +223,9 @@ function useDrag(
           return false;
         }
         // Take over from whatever was moving the sheet (its rise), from where it is now.
-        const now = translateYOf(el);
-        el.getAnimations().forEach((a) => a.cancel());
-        dim.getAnimations().forEach((a) => a.cancel());
+        const now = panelOffset(el, heightOf());
+        stopMotion(el);
+        stopMotion(dim);
         y0 = y - Math.max(0, now);
       }
       const t = performance.now();
@@ -188,22 +245,16 @@ function useDrag(
       dragging = false;
       swallowClick = true;
       setTimeout(() => (swallowClick = false), 0);
-      const h = Math.max(1, el.offsetHeight);
+      const h = heightOf();
       if (offset > h * CLOSE_SHARE || speed > CLOSE_SPEED) {
         closeRef.current();
         return;
       }
       const from = offset;
       set(0);
-      if (from && el.animate && !reducedMotion()) {
-        el.animate([{ transform: `translateY(${from}px)` }, { transform: 'translateY(0)' }], {
-          duration: 220,
-          easing: easeOut,
-        });
-        dim.animate([{ opacity: Math.max(0, 1 - from / h) }, { opacity: 1 }], {
-          duration: 220,
-          easing: easeOut,
-        });
+      if (from && animated(el)) {
+        slide(el, from, 0, 220, easeOut);
+        fade(dim, Math.max(0, 1 - from / h), 1, 220, easeOut);
       }
     };
 
@@ -256,13 +307,14 @@ function useDrag(
       el.removeEventListener('pointercancel', onPointerUp);
       el.removeEventListener('click', onClick, true);
     };
-  }, [panel, backdrop]);
+  }, [panel, backdrop, height]);
 }
 
 function SheetFrame({ label, active, closing, onClose, onExited, children }: FrameProps) {
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
+  const height = useRef(0);
   const returnTo = useRef<Element | null>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
@@ -270,20 +322,26 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
   exitedRef.current = onExited;
   const close = () => closeRef.current();
 
-  // Rise, and take the focus (remembering where it was).
+  useLayoutEffect(() => {
+    const p = panel.current!;
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(([e]) => {
+      height.current = e.borderBoxSize?.[0]?.blockSize ?? p.offsetHeight;
+    });
+    ro.observe(p);
+    return () => ro.disconnect();
+  }, []);
+
+  // Rise, remembering where the focus was (the focus itself moves in after the first frame, below).
   useLayoutEffect(() => {
     const r = root.current!;
     const p = panel.current!;
-    // Kept from the first run: a second run (React's strict mode) would find the focus in the sheet already.
+    // Kept from the first run: a second run (React's strict mode) must not take the sheet for the opener.
     returnTo.current ??= document.activeElement;
     openFrames.push(r);
-    p.focus({ preventScroll: true });
-    if (p.animate && !reducedMotion()) {
-      p.animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], {
-        duration: ENTER_MS,
-        easing: easeOut,
-      });
-      backdrop.current!.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
+    if (animated(p)) {
+      slide(p, 'full', 0, ENTER_MS, easeOut);
+      fade(backdrop.current!, 0, 1, ENTER_MS, 'linear');
     }
     return () => {
       const at = openFrames.indexOf(r);
@@ -299,20 +357,17 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
     if (!closing) {
       if (!wasClosing.current) return;
       wasClosing.current = false;
-      const from = translateYOf(p);
-      const opacity = getComputedStyle(dim).opacity;
-      p.getAnimations().forEach((a) => a.cancel());
-      dim.getAnimations().forEach((a) => a.cancel());
+      const h = panelHeight(p, height.current);
+      const from = panelOffset(p, h);
+      const opacity = dimOpacity(dim);
+      stopMotion(p);
+      stopMotion(dim);
       p.style.transform = '';
       dim.style.opacity = '';
-      if (p.animate && !reducedMotion()) {
-        p.animate([{ transform: `translateY(${from}px)` }, { transform: 'translateY(0)' }], {
-          duration: ENTER_MS,
-          easing: easeOut,
-        });
-        dim.animate([{ opacity }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
+      if (animated(p)) {
+        slide(p, from, 0, ENTER_MS, easeOut);
+        fade(dim, opacity, 1, ENTER_MS, 'linear');
       }
-      p.focus({ preventScroll: true });
       return;
     }
     wasClosing.current = true;
@@ -323,33 +378,27 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
       root.current!.contains(document.activeElement);
     if (focusInside && back?.isConnected && typeof back.focus === 'function')
       back.focus({ preventScroll: true });
-    if (!p.animate || reducedMotion()) {
+    if (!animated(p)) {
       exitedRef.current();
       return;
     }
-    const from = translateYOf(p);
-    const h = Math.max(1, p.offsetHeight);
-    p.getAnimations().forEach((a) => a.cancel());
-    dim.getAnimations().forEach((a) => a.cancel());
+    const h = panelHeight(p, height.current);
+    const from = panelOffset(p, h);
+    stopMotion(p);
+    stopMotion(dim);
     const share = Math.min(1, Math.max(0, 1 - from / h));
     const ms = Math.max(120, EXIT_MS * share);
     p.style.transform = `translateY(${h}px)`;
     dim.style.opacity = '0';
-    p.animate([{ transform: `translateY(${from}px)` }, { transform: `translateY(${h}px)` }], {
-      duration: ms,
-      easing: from > 0 ? easeOut : easeIn,
-    });
-    const fade = dim.animate([{ opacity: Math.max(0, 1 - from / h) }, { opacity: 0 }], {
-      duration: ms,
-      easing: 'linear',
-    });
+    slide(p, from, h, ms, from > 0 ? easeOut : easeIn);
+    const gone = fade(dim, Math.max(0, 1 - from / h), 0, ms, 'linear');
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       exitedRef.current();
     };
-    fade.onfinish = finish;
+    gone.onfinish = finish;
     // If the animation never finishes (a hidden tab), leave anyway.
     const t = setTimeout(finish, ms + 100);
     return () => {
@@ -422,13 +471,25 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
     };
   }, [active, closing]);
 
-  // Covered by a page pushed over it, the sheet lets go of the focus; on top again, it takes it back.
+  // The focus moves in once the sheet has been drawn: focus() makes the browser lay the page out there and
+  // then, which in the opening task would be the whole new sheet's layout. Covered by a page pushed over it,
+  // the sheet lets go of the focus; on top again, it takes it back the same way.
   useEffect(() => {
-    if (active && !closing && !root.current!.contains(document.activeElement))
-      panel.current!.focus({ preventScroll: true });
+    if (!active || closing) return;
+    const r = root.current!;
+    const take = () => {
+      if (!r.contains(document.activeElement)) panel.current?.focus({ preventScroll: true });
+    };
+    if (typeof requestAnimationFrame !== 'function') return void take();
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => (t = setTimeout(take, 0)));
+    return () => {
+      cancelAnimationFrame(f);
+      clearTimeout(t);
+    };
   }, [active, closing]);
 
-  useDrag(panel, backdrop, close, active && !closing);
+  useDrag(panel, backdrop, height, close, active && !closing);
 
   return (
     <div
@@ -581,12 +642,15 @@ export function ShownSheets() {
     if (!any) return;
     const nav = appNavigator();
     if (!nav) return;
-    const check = () => {
+    const closeOrphans = () => {
       for (const e of entries) if (e.open && !e.page.nav.isOpen()) e.close();
-      redraw((n) => n + 1);
     };
-    check();
-    return nav.subscribe(check);
+    // Just drawn: only a page closed meanwhile needs seeing to; a redraw now would draw every sheet twice.
+    closeOrphans();
+    return nav.subscribe(() => {
+      closeOrphans();
+      redraw((n) => n + 1);
+    });
   }, [any]);
 
   return (
