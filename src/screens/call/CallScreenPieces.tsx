@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
+import { Fragment, useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
 import Check from '@material-symbols/svg-400/rounded/check-fill.svg?react';
 import Close from '@material-symbols/svg-400/rounded/close-fill.svg?react';
 import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
@@ -267,6 +267,21 @@ export function _mini(icon: ReactNode, color: number, label: string, action: () 
   );
 }
 
+/** A line that has to wrap breaks after a middle dot first, keeping the dot at the end of its line. */
+function byPhrase(text: string): ReactNode {
+  const parts = text.split(' · ');
+  if (parts.length < 2) return text;
+  return parts.map((part, i) => {
+    const last = i === parts.length - 1;
+    return (
+      <Fragment key={i}>
+        <span className={styles.phrase}>{last ? part : `${part} ·`}</span>
+        {last ? null : ' '}
+      </Fragment>
+    );
+  });
+}
+
 export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
   const amit = myFollowers[0];
   const waiting = earner && !s.guestOn;
@@ -281,9 +296,11 @@ export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<Call
               : tr('Amit ne bolavyo · {name} ni manjuri ni rah…', { name: s.p.name })}
           </p>
           <p className={`${smallStyle} ${styles.guestSub}`}>
-            {s.guestOn
-              ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
-              : tr('Earner na kahe to guest nahi aave')}
+            {byPhrase(
+              s.guestOn
+                ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
+                : tr('Earner na kahe to guest nahi aave'),
+            )}
           </p>
         </div>
         {waiting ? (
