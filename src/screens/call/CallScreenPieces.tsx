@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
 import Check from '@material-symbols/svg-400/rounded/check-fill.svg?react';
 import Close from '@material-symbols/svg-400/rounded/close-fill.svg?react';
 import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
@@ -267,19 +267,16 @@ export function _mini(icon: ReactNode, color: number, label: string, action: () 
   );
 }
 
-/** A line that has to wrap breaks after a middle dot first, keeping the dot at the end of its line. */
-function byPhrase(text: string): ReactNode {
-  const parts = text.split(' · ');
-  if (parts.length < 2) return text;
-  return parts.map((part, i) => {
-    const last = i === parts.length - 1;
-    return (
-      <Fragment key={i}>
-        <span className={styles.phrase}>{last ? part : `${part} ·`}</span>
-        {last ? null : ' '}
-      </Fragment>
-    );
-  });
+/**
+ * Where a strip's second line may wrap: a middle dot ends its line and never starts one, and a short last
+ * phrase after it ("guest free") stays whole.
+ */
+function byPhrase(text: string): string {
+  const cut = text.lastIndexOf(' · ');
+  if (cut < 0) return text;
+  const tail = text.slice(cut + 3);
+  const kept = tail.length <= 16 ? tail.replace(/ /g, '\u00a0') : tail;
+  return `${text.slice(0, cut).replace(/ · /g, '\u00a0· ')}\u00a0· ${kept}`;
 }
 
 export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
