@@ -200,5 +200,5 @@ export const rows1 = [
   /* 197 */ ["Private · number share nahi", "Private · number not shared", "प्राइवेट · नंबर शेयर नहीं", "પ્રાઇવેટ · નંબર શેર નહીં"],
   /* 198 */ ["+{n} kamaya", "+{n} earned", "+{n} कमाए", "+{n} કમાયા"],
   /* 199 */ ["pehla 10 sec free", "first 10 sec free", "पहले 10 सेकंड फ्री", "પહેલી 10 સેકન્ડ ફ્રી"],
-  /* 200 */ ["~{n} min baki", "~{n} min left", "~{n} min बाकी", "~{n} min બાકી"],
+  /* 200 */ ["~{n} min baki", "~{n} min left", "~{n} मिनट बाकी", "~{n} મિનિટ બાકી"],
 ] as const;
