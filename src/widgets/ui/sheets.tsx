@@ -431,10 +431,12 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
         const first = list[0];
         const last = list[list.length - 1];
         const at = document.activeElement;
-        if (e.shiftKey && (at === first || at === panel.current)) {
+        // Just opened, the focus may not have moved in yet: Tab then goes into the sheet, not past it.
+        const outside = !at || !panel.current!.contains(at);
+        if (e.shiftKey && (outside || at === first || at === panel.current)) {
           e.preventDefault();
           last.focus();
-        } else if (!e.shiftKey && at === last) {
+        } else if (!e.shiftKey && (outside || at === last)) {
           e.preventDefault();
           first.focus();
         }
