@@ -4,6 +4,8 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  isValidElement,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -97,6 +99,7 @@ interface Motion {
 const motions = new WeakMap<Element, Motion>();
 
 function track(el: HTMLElement, anim: Animation, from: Offset, to: Offset): Animation {
+  motions.get(el)?.anim.cancel();
   motions.set(el, { anim, from, to });
   return anim;
 }
@@ -144,11 +147,20 @@ const dimOpacity = (el: HTMLElement) => valueNow(el, 1, el.style.opacity ? Numbe
 /* ---------------------------------------------------------------------------------------------------------- */
 /* One sheet on screen                                                                                        */
 
+/**
+ * `open` and `closing` are a sheet on screen; `idle` is a frame whose sheet has closed, kept hidden (out of
+ * the accessibility tree, inert) with what it drew, so that the next sheet of the same kind is drawn into
+ * elements already made and laid out.
+ */
+type FrameState = 'open' | 'closing' | 'idle';
+
 interface FrameProps {
   label?: string;
   /** The owning page is the top page: the sheet shows, and takes the back action. */
   active: boolean;
-  closing: boolean;
+  state: FrameState;
+  /** Counts the openings drawn in this frame; 0 while idle. */
+  session: number;
   onClose: () => void;
   onExited: () => void;
   children?: ReactNode;
@@ -310,51 +322,86 @@ function useDrag(
   }, [panel, backdrop, height]);
 }
 
-function SheetFrame({ label, active, closing, onClose, onExited, children }: FrameProps) {
+// Each opening is raised over every sheet before it, including one drawn earlier in a kept frame.
+let raised = 0;
+
+function SheetFrame({ label, active, state, session, onClose, onExited, children }: FrameProps) {
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const height = useRef(0);
+  const scrolled = useRef(false);
   const returnTo = useRef<Element | null>(null);
+  const returnFor = useRef(0);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
   const exitedRef = useRef(onExited);
   exitedRef.current = onExited;
   const close = () => closeRef.current();
+  const closing = state === 'closing';
+  const idle = state === 'idle';
+  const live = active && state === 'open';
 
+  // The panel's height and whether it is scrolled, followed as they change rather than asked for.
   useLayoutEffect(() => {
     const p = panel.current!;
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(([e]) => {
-      height.current = e.borderBoxSize?.[0]?.blockSize ?? p.offsetHeight;
-    });
-    ro.observe(p);
-    return () => ro.disconnect();
+    const onScroll = () => (scrolled.current = p.scrollTop > 0);
+    p.addEventListener('scroll', onScroll, { passive: true });
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([e]) => {
+            height.current = e.borderBoxSize?.[0]?.blockSize ?? p.offsetHeight;
+          });
+    ro?.observe(p);
+    return () => {
+      p.removeEventListener('scroll', onScroll);
+      ro?.disconnect();
+    };
   }, []);
 
-  // Rise, remembering where the focus was (the focus itself moves in after the first frame, below).
+  // Each opening rises, remembering where the focus was (the focus itself moves in after the first frame).
   useLayoutEffect(() => {
+    if (!session) return;
     const r = root.current!;
     const p = panel.current!;
-    // Kept from the first run: a second run (React's strict mode) must not take the sheet for the opener.
-    returnTo.current ??= document.activeElement;
+    const dim = backdrop.current!;
+    // Once per opening: a second run (React's strict mode) must not take the sheet for the opener.
+    if (returnFor.current !== session) {
+      returnFor.current = session;
+      returnTo.current = document.activeElement;
+    }
     openFrames.push(r);
+    r.style.zIndex = String(++raised);
+    stopMotion(p);
+    stopMotion(dim);
+    p.style.transform = '';
+    dim.style.opacity = '';
+    if (scrolled.current) p.scrollTop = 0;
     if (animated(p)) {
       slide(p, 'full', 0, ENTER_MS, easeOut);
-      fade(backdrop.current!, 0, 1, ENTER_MS, 'linear');
+      fade(dim, 0, 1, ENTER_MS, 'linear');
     }
     return () => {
       const at = openFrames.indexOf(r);
       if (at >= 0) openFrames.splice(at, 1);
     };
-  }, []);
+  }, [session]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   const wasClosing = useRef(false);
   useLayoutEffect(() => {
     const p = panel.current!;
     const dim = backdrop.current!;
-    if (!closing) {
+    if (state === 'idle') {
+      wasClosing.current = false;
+      // A touch wave still fading on a tile must not show on the next opening.
+      if (typeof p.getAnimations === 'function')
+        for (const a of p.getAnimations({ subtree: true }))
+          if ((a.effect as KeyframeEffect | null)?.target !== p) a.finish();
+      return;
+    }
+    if (state === 'open') {
       if (!wasClosing.current) return;
       wasClosing.current = false;
       const h = panelHeight(p, height.current);
@@ -405,11 +452,11 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
       done = true;
       clearTimeout(t);
     };
-  }, [closing]);
+  }, [state]);
 
   // The system back action, Escape and the phone's back gesture close the sheet while its page is on top.
   useEffect(() => {
-    if (!active || closing) return;
+    if (!live) return;
     const r = root.current!;
     // Let go of the back action at once, so the history already knows there is nothing left to close.
     const unBack: () => void = pushBackHandler(() => {
@@ -471,13 +518,13 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
         watcher.destroy();
       }
     };
-  }, [active, closing]);
+  }, [live]);
 
   // The focus moves in once the sheet has been drawn: focus() makes the browser lay the page out there and
   // then, which in the opening task would be the whole new sheet's layout. Covered by a page pushed over it,
   // the sheet lets go of the focus; on top again, it takes it back the same way.
   useEffect(() => {
-    if (!active || closing) return;
+    if (!live) return;
     const r = root.current!;
     const take = () => {
       if (!r.contains(document.activeElement)) panel.current?.focus({ preventScroll: true });
@@ -489,26 +536,28 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
       cancelAnimationFrame(f);
       clearTimeout(t);
     };
-  }, [active, closing]);
+  }, [live]);
 
-  useDrag(panel, backdrop, height, close, active && !closing);
+  useDrag(panel, backdrop, height, close, live);
 
   return (
     <div
       ref={root}
       className={styles.root}
       data-sheet=""
-      data-covered={active ? undefined : ''}
+      data-idle={idle ? '' : undefined}
+      data-covered={active || idle ? undefined : ''}
       data-closing={closing ? '' : undefined}
-      inert={!active || closing}
+      aria-hidden={idle || undefined}
+      inert={!live}
     >
       <div ref={backdrop} className={styles.backdrop} onClick={close} aria-hidden="true" />
       <div
         ref={panel}
         className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
+        role={idle ? undefined : 'dialog'}
+        aria-modal={idle ? undefined : 'true'}
+        aria-label={idle ? undefined : label}
         tabIndex={-1}
       >
         <SheetBox>{children}</SheetBox>
@@ -517,9 +566,13 @@ function SheetFrame({ label, active, closing, onClose, onExited, children }: Fra
   );
 }
 
-/** Keeps a sheet on screen through its closing motion after `open` turns false. */
+/**
+ * Keeps a sheet on screen through its closing motion after `open` turns false; with `keep`, the closed frame
+ * then stays, idle, for the next opening.
+ */
 function SheetView({
   open,
+  keep = false,
   onClose,
   label,
   active,
@@ -527,6 +580,7 @@ function SheetView({
   onGone,
 }: {
   open: boolean;
+  keep?: boolean;
   onClose: () => void;
   label?: string;
   active: boolean;
@@ -534,13 +588,18 @@ function SheetView({
   onGone?: () => void;
 }) {
   const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
-  if (!shown) return null;
+  const [session, setSession] = useState(open ? 1 : 0);
+  if (open && !shown) {
+    setShown(true);
+    setSession(session + 1);
+  }
+  if (!shown && !keep) return null;
   return createPortal(
     <SheetFrame
       label={label}
       active={active}
-      closing={!open}
+      state={!shown ? 'idle' : open ? 'open' : 'closing'}
+      session={shown ? session : 0}
       onClose={onClose}
       onExited={() => {
         setShown(false);
@@ -590,19 +649,53 @@ interface Entry {
   label?: string | (() => string);
   open: boolean;
   close: () => void;
+  /** The frame it is drawn in. */
+  frame: number;
 }
 
-let entries: readonly Entry[] = [];
+/** A frame whose sheet has closed, hidden, with what it drew last (content marked `reusable` only). */
+interface Kept {
+  frame: number;
+  page: PageInfo;
+  node: ReactElement;
+}
+
+interface Sheets {
+  /** Sheets on screen, opening, open or closing, oldest first. */
+  shown: readonly Entry[];
+  kept: readonly Kept[];
+}
+
+// Kept frames are few: one for each kind of reusable sheet lately closed.
+const MAX_KEPT = 3;
+
+let sheets: Sheets = { shown: [], kept: [] };
 let nextId = 1;
+let nextFrame = 1;
 const listeners = new Set<() => void>();
-const setEntries = (next: readonly Entry[]) => {
-  entries = next;
+const setSheets = (next: Sheets) => {
+  sheets = next;
   for (const l of [...listeners]) l();
 };
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
 };
+
+/** The last drawing of each sheet on screen, to be kept with its frame when it closes. */
+const drawn = new Map<number, ReactNode>();
+
+/**
+ * Whether content may be drawn again into a closed sheet's elements: a component that keeps no state of its
+ * own (nothing in `useState` or a reducer; effects are fine) says so with a static `reusable = true`.
+ */
+function isReusable(node: ReactNode): node is ReactElement {
+  return (
+    isValidElement(node) &&
+    typeof node.type === 'function' &&
+    (node.type as { reusable?: boolean }).reusable === true
+  );
+}
 
 export interface SheetOptions {
   /** The dialog's accessible name: its title. A function is read at every redraw (follows the language). */
@@ -622,30 +715,69 @@ export function showSheet(
   if (!page.nav.isOpen()) return () => {};
   const id = nextId++;
   const close = () => {
-    if (entries.some((e) => e.id === id && e.open))
-      setEntries(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+    if (sheets.shown.some((e) => e.id === id && e.open))
+      setSheets({ ...sheets, shown: sheets.shown.map((e) => (e.id === id ? { ...e, open: false } : e)) });
   };
-  setEntries([...entries, { id, page, render, label: opts?.label, open: true, close }]);
+  // A kept frame that drew the same content takes the new sheet: React then only updates what differs.
+  let frame = 0;
+  let kept = sheets.kept;
+  if (kept.length) {
+    const probe = render(close);
+    const at = isReusable(probe) ? kept.findIndex((k) => k.node.type === probe.type) : -1;
+    if (at >= 0) {
+      frame = kept[at].frame;
+      kept = kept.filter((_, i) => i !== at);
+    }
+  }
+  const entry: Entry = {
+    id,
+    page,
+    render,
+    label: opts?.label,
+    open: true,
+    close,
+    frame: frame || nextFrame++,
+  };
+  setSheets({ shown: [...sheets.shown, entry], kept });
   return close;
+}
+
+/** A sheet has left the screen: its frame is kept if its content may be drawn again and its page is open. */
+function gone(id: number) {
+  const e = sheets.shown.find((x) => x.id === id);
+  if (!e) return;
+  const node = drawn.get(id);
+  drawn.delete(id);
+  const shown = sheets.shown.filter((x) => x !== e);
+  let kept = sheets.kept;
+  if (isReusable(node) && e.page.nav.isOpen()) {
+    // One kept frame per kind of content; the oldest go first.
+    kept = [...kept.filter((k) => k.node.type !== node.type), { frame: e.frame, page: e.page, node }];
+    kept = kept.slice(-MAX_KEPT);
+  }
+  setSheets({ shown, kept });
 }
 
 /** Draws the sheets opened by `showSheet`; mounted once, in the kit's hosts. */
 export function ShownSheets() {
-  const list = useSyncExternalStore(
+  const { shown, kept } = useSyncExternalStore(
     subscribe,
-    () => entries,
-    () => entries,
+    () => sheets,
+    () => sheets,
   );
   const [, redraw] = useState(0);
-  const any = list.length > 0;
+  const any = shown.length > 0 || kept.length > 0;
 
-  // A sheet follows its page: it closes with it, and hides while another page covers it.
+  // A sheet follows its page: it closes with it, and hides while another page covers it. A kept frame goes
+  // with its page.
   useEffect(() => {
     if (!any) return;
     const nav = appNavigator();
     if (!nav) return;
     const closeOrphans = () => {
-      for (const e of entries) if (e.open && !e.page.nav.isOpen()) e.close();
+      for (const e of sheets.shown) if (e.open && !e.page.nav.isOpen()) e.close();
+      if (sheets.kept.some((k) => !k.page.nav.isOpen()))
+        setSheets({ ...sheets, kept: sheets.kept.filter((k) => k.page.nav.isOpen()) });
     };
     // Just drawn: only a page closed meanwhile needs seeing to; a redraw now would draw every sheet twice.
     closeOrphans();
@@ -655,26 +787,48 @@ export function ShownSheets() {
     });
   }, [any]);
 
-  return (
-    <>
-      {list.map((e) => (
-        <PageContext.Provider key={e.id} value={e.page}>
+  // In the order of their frames, which never changes for a frame: React moves no element.
+  const frames: Array<{ frame: number; el: ReactNode }> = [];
+  for (const e of shown) {
+    const node = e.render(e.close);
+    drawn.set(e.id, node);
+    frames.push({
+      frame: e.frame,
+      el: (
+        <PageContext.Provider key={e.frame} value={e.page}>
           <SheetView
             open={e.open}
+            keep={isReusable(node)}
             onClose={e.close}
             label={typeof e.label === 'function' ? e.label() : e.label}
             active={e.page.nav.isTop()}
-            onGone={() => setEntries(entries.filter((x) => x.id !== e.id))}
+            onGone={() => gone(e.id)}
           >
-            {e.render(e.close)}
+            {node}
           </SheetView>
         </PageContext.Provider>
-      ))}
-    </>
-  );
+      ),
+    });
+  }
+  for (const k of kept)
+    frames.push({
+      frame: k.frame,
+      el: (
+        <PageContext.Provider key={k.frame} value={k.page}>
+          <SheetView open={false} keep onClose={noop} active={false}>
+            {k.node}
+          </SheetView>
+        </PageContext.Provider>
+      ),
+    });
+  frames.sort((a, b) => a.frame - b.frame);
+  return <>{frames.map((f) => f.el)}</>;
 }
 
-/** Closes every sheet at once, without motion (tests, and a fresh app). */
+const noop = () => {};
+
+/** Closes every sheet at once, without motion, and lets go of the kept frames (tests, and a fresh app). */
 export function resetSheets() {
-  setEntries([]);
+  drawn.clear();
+  setSheets({ shown: [], kept: [] });
 }
