@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { backHandlerCount } from '../../app/back';
+import { PageContext, pageNav, type PageInfo } from '../../app/page';
+import { renderRoute } from '../../test/render';
+import { KitHosts } from './hosts';
+import { showSheet } from './index';
+import { resetSheets } from './sheets';
+
+afterEach(() => act(() => resetSheets()));
+
+const page: PageInfo = {
+  id: 1,
+  name: '/x',
+  top: true,
+  closing: false,
+  nav: {
+    push() {},
+    replace() {},
+    pushAndClear() {},
+    pop() {},
+    maybePop() {},
+    isTop: () => true,
+    isOpen: () => true,
+  },
+};
+
+/** Content that keeps nothing in state, and says so. */
+function Amount({ n, onTap }: { n: number; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap}>
+      {`Send ${n}`}
+    </button>
+  );
+}
+Amount.reusable = true;
+
+/** Content with a state of its own: never drawn again into a closed sheet's elements. */
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`Count ${n}`}
+    </button>
+  );
+}
+
+function hosts() {
+  render(
+    <PageContext.Provider value={page}>
+      <button type="button">opener</button>
+      <KitHosts />
+    </PageContext.Provider>,
+  );
+}
+
+const open = (n: number, label: string) =>
+  act(() => void showSheet(page, (close) => <Amount n={n} onTap={close} />, { label }));
+
+describe('a closed sheet kept for the next one', () => {
+  it('leaves nothing reachable, and the next sheet of its kind is drawn into it with its own content', () => {
+    hosts();
+    open(1, 'One');
+    const first = within(screen.getByRole('dialog', { name: 'One' })).getByRole('button', { name: 'Send 1' });
+    expect(backHandlerCount()).toBe(1);
+
+    fireEvent.click(first);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send 1' })).toBeNull();
+    expect(backHandlerCount()).toBe(0);
+    expect(first.closest('[data-sheet]')).toHaveAttribute('aria-hidden', 'true');
+    expect(first.closest('[data-sheet]')).toHaveAttribute('inert');
+
+    open(2, 'Two');
+    const dialog = screen.getByRole('dialog', { name: 'Two' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(within(dialog).getByRole('button', { name: 'Send 2' })).toBe(first);
+    expect(document.querySelectorAll('[data-sheet]')).toHaveLength(1);
+  });
+
+  it('rises over a sheet opened while it was kept', () => {
+    hosts();
+    open(1, 'Kept');
+    fireEvent.click(screen.getByRole('button', { name: 'Send 1' }));
+    act(() => void showSheet(page, () => <Counter />, { label: 'Below' }));
+    open(2, 'Above');
+    const root = (name: string) => screen.getByRole('dialog', { name }).closest<HTMLElement>('[data-sheet]')!;
+    expect(Number(root('Above').style.zIndex)).toBeGreaterThan(Number(root('Below').style.zIndex));
+  });
+
+  it('never holds on to content with a state of its own', () => {
+    hosts();
+    let close = () => {};
+    act(() => void (close = showSheet(page, () => <Counter />, { label: 'Count' })));
+    const button = screen.getByRole('button', { name: 'Count 0' });
+    fireEvent.click(button);
+    expect(button).toHaveTextContent('Count 1');
+    act(() => close());
+    expect(button.isConnected).toBe(false);
+    act(() => void showSheet(page, () => <Counter />, { label: 'Count' }));
+    expect(screen.getByRole('button', { name: 'Count 0' })).not.toBe(button);
+  });
+
+  it('goes with its page', async () => {
+    const r = renderRoute('/notifications');
+    await r.findByRole('button', { name: 'Back' });
+    const top = r.nav.top()!;
+    const info: PageInfo = {
+      id: top.id,
+      name: top.name,
+      top: true,
+      closing: false,
+      nav: pageNav(r.nav, top.id),
+    };
+    let close = () => {};
+    act(() => void (close = showSheet(info, () => <Amount n={3} onTap={() => {}} />, { label: 'Over' })));
+    const button = within(screen.getByRole('dialog', { name: 'Over' })).getByRole('button');
+    act(() => close());
+    expect(button.isConnected).toBe(true);
+    act(() => void r.nav.pop(top.id));
+    expect(button.isConnected).toBe(false);
+  });
+});
+
+describe('focus', () => {
+  it('moves into the sheet once drawn, and back to the opener when it closes', async () => {
+    hosts();
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    open(1, 'One');
+    const dialog = screen.getByRole('dialog', { name: 'One' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(opener).toHaveFocus();
+    // Drawn into the kept frame, the next sheet takes the focus the same way.
+    open(2, 'Two');
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Two' })).toHaveFocus());
+    fireEvent.click(screen.getByRole('button', { name: 'Send 2' }));
+    expect(opener).toHaveFocus();
+  });
+});
