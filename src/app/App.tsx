@@ -51,8 +51,6 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
 
   useEffect(() => {
     current = nav;
-    // After the first paint: the first page draws from the boot rows; every other page waits for the table.
-    void loadPhrases();
     const sync = history ? new HistorySync(nav) : null;
     sync?.start();
     // Other screens' chunks and styles are fetched once the first frame is on screen and the app is idle:
@@ -62,6 +60,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       frame = 0;
       setTimeout(() => {
         if (gone) return;
+        // The first page draws from the boot rows; every other page loads the table itself before it draws.
+        void loadPhrases();
         const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
         idle(() => {
           if (gone) return;
