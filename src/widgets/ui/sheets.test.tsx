@@ -140,4 +140,13 @@ describe('focus', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send 2' }));
     expect(opener).toHaveFocus();
   });
+
+  it('opened with nothing focused, leaves nothing focused: not the kept, hidden frame', async () => {
+    hosts();
+    open(1, 'One');
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'One' })).toHaveFocus());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(document.querySelector('[data-sheet]')).toHaveAttribute('aria-hidden', 'true');
+    expect(document.activeElement).toBe(document.body);
+  });
 });

@@ -161,6 +161,8 @@ interface FrameProps {
   state: FrameState;
   /** Counts the openings drawn in this frame; 0 while idle. */
   session: number;
+  /** The `showSheet` sheet drawn in it, whose closing function gives the focus back at once. */
+  entry?: number;
   onClose: () => void;
   onExited: () => void;
   children?: ReactNode;
@@ -325,7 +327,15 @@ function useDrag(
 // Each opening is raised over every sheet before it, including one drawn earlier in a kept frame.
 let raised = 0;
 
-function SheetFrame({ label, active, state, session, onClose, onExited, children }: FrameProps) {
+/**
+ * Gives the focus back from each open `showSheet` sheet, by its id. Its closing function calls this first,
+ * while the page is still laid out as last drawn: later, in the closing redraw, focus() would have the
+ * browser lay out everything that closing changed (the sheet, and whatever the page did on the same tap)
+ * there and then.
+ */
+const focusBack = new Map<number, () => void>();
+
+function SheetFrame({ label, active, state, session, entry, onClose, onExited, children }: FrameProps) {
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
@@ -341,6 +351,23 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
   const closing = state === 'closing';
   const idle = state === 'idle';
   const live = active && state === 'open';
+
+  // Set once the sheet is on its way out: the focus guard below then lets the focus go.
+  const leaving = useRef(false);
+  const giveFocusBack = () => {
+    leaving.current = true;
+    const at = document.activeElement as HTMLElement | null;
+    const lost = !at || at === document.body;
+    // Moved elsewhere meanwhile, the focus stays where it is.
+    if (!lost && !root.current!.contains(at)) return;
+    const back = returnTo.current as HTMLElement | null;
+    if (back && back !== document.body && back.isConnected && typeof back.focus === 'function')
+      back.focus({ preventScroll: true });
+    // Nothing had the focus before the sheet opened: nothing has it after.
+    else if (!lost) at.blur();
+  };
+  const giveBackRef = useRef(giveFocusBack);
+  giveBackRef.current = giveFocusBack;
 
   // The panel's height and whether it is scrolled, followed as they change rather than asked for.
   useLayoutEffect(() => {
@@ -371,6 +398,7 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
       returnFor.current = session;
       returnTo.current = document.activeElement;
     }
+    leaving.current = false;
     openFrames.push(r);
     r.style.zIndex = String(++raised);
     stopMotion(p);
@@ -382,11 +410,13 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
       slide(p, 'full', 0, ENTER_MS, easeOut);
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
+    if (entry) focusBack.set(entry, () => giveBackRef.current());
     return () => {
       const at = openFrames.indexOf(r);
       if (at >= 0) openFrames.splice(at, 1);
+      if (entry) focusBack.delete(entry);
     };
-  }, [session]);
+  }, [session, entry]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   const wasClosing = useRef(false);
@@ -404,6 +434,7 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
     if (state === 'open') {
       if (!wasClosing.current) return;
       wasClosing.current = false;
+      leaving.current = false;
       const h = panelHeight(p, height.current);
       const from = panelOffset(p, h);
       const opacity = dimOpacity(dim);
@@ -418,13 +449,8 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
       return;
     }
     wasClosing.current = true;
-    const back = returnTo.current as HTMLElement | null;
-    const focusInside =
-      !document.activeElement ||
-      document.activeElement === document.body ||
-      root.current!.contains(document.activeElement);
-    if (focusInside && back?.isConnected && typeof back.focus === 'function')
-      back.focus({ preventScroll: true });
+    // Mostly done already (a `showSheet` sheet), but a declarative sheet's owner closes it by redrawing.
+    giveFocusBack();
     if (!animated(p)) {
       exitedRef.current();
       return;
@@ -492,7 +518,7 @@ function SheetFrame({ label, active, state, session, onClose, onExited, children
     // Focus that wanders out of the sheet (a screen reader, a click on the page below) comes back to it.
     const onFocusIn = (e: FocusEvent) => {
       const t = e.target as Node | null;
-      if (!t || !isTopmost(r) || r.contains(t) || layerEl?.contains(t)) return;
+      if (!t || leaving.current || !isTopmost(r) || r.contains(t) || layerEl?.contains(t)) return;
       panel.current!.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKey);
@@ -578,8 +604,10 @@ function SheetView({
   active,
   children,
   onGone,
+  entry,
 }: {
   open: boolean;
+  entry?: number;
   keep?: boolean;
   onClose: () => void;
   label?: string;
@@ -600,6 +628,7 @@ function SheetView({
       active={active}
       state={!shown ? 'idle' : open ? 'open' : 'closing'}
       session={shown ? session : 0}
+      entry={shown ? entry : undefined}
       onClose={onClose}
       onExited={() => {
         setShown(false);
@@ -715,8 +744,9 @@ export function showSheet(
   if (!page.nav.isOpen()) return () => {};
   const id = nextId++;
   const close = () => {
-    if (sheets.shown.some((e) => e.id === id && e.open))
-      setSheets({ ...sheets, shown: sheets.shown.map((e) => (e.id === id ? { ...e, open: false } : e)) });
+    if (!sheets.shown.some((e) => e.id === id && e.open)) return;
+    focusBack.get(id)?.();
+    setSheets({ ...sheets, shown: sheets.shown.map((e) => (e.id === id ? { ...e, open: false } : e)) });
   };
   // A kept frame that drew the same content takes the new sheet: React then only updates what differs.
   let frame = 0;
@@ -798,6 +828,7 @@ export function ShownSheets() {
         <PageContext.Provider key={e.frame} value={e.page}>
           <SheetView
             open={e.open}
+            entry={e.id}
             keep={isReusable(node)}
             onClose={e.close}
             label={typeof e.label === 'function' ? e.label() : e.label}
