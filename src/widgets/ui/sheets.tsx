@@ -13,6 +13,7 @@ import { createPortal } from 'react-dom';
 import { appNavigator } from '../../app/App';
 import { pushBackHandler } from '../../app/back';
 import { PageContext, usePage, type PageInfo } from '../../app/page';
+import rippleStyles from './Ripple.module.css';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
 
@@ -148,8 +149,8 @@ const dimOpacity = (el: HTMLElement) => valueNow(el, 1, el.style.opacity ? Numbe
 /* One sheet on screen                                                                                        */
 
 /**
- * `open` and `closing` are a sheet on screen; `idle` is a frame whose sheet has closed, kept hidden (out of
- * the accessibility tree, inert) with what it drew, so that the next sheet of the same kind is drawn into
+ * `open` and `closing` are a sheet on screen; `idle` is a frame whose sheet has closed, kept out of sight (and
+ * of the accessibility tree, inert) with what it drew, so that the next sheet of the same kind is drawn into
  * elements already made and laid out.
  */
 type FrameState = 'open' | 'closing' | 'idle';
@@ -425,10 +426,12 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
     const dim = backdrop.current!;
     if (state === 'idle') {
       wasClosing.current = false;
+      // Left as it was at the end of its fall, below the screen: hiding it any other way would have every
+      // element of it styled again, now and at the next opening. Kept out of sight whatever its height.
+      p.style.transform = 'translateY(100%)';
+      dim.style.opacity = '0';
       // A touch wave still fading on a tile must not show on the next opening.
-      if (typeof p.getAnimations === 'function')
-        for (const a of p.getAnimations({ subtree: true }))
-          if ((a.effect as KeyframeEffect | null)?.target !== p) a.finish();
+      for (const w of Array.from(p.getElementsByClassName(rippleStyles.wave))) w.remove();
       return;
     }
     if (state === 'open') {
@@ -571,9 +574,8 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
       ref={root}
       className={styles.root}
       data-sheet=""
-      data-idle={idle ? '' : undefined}
       data-covered={active || idle ? undefined : ''}
-      data-closing={closing ? '' : undefined}
+      data-closing={closing || idle ? '' : undefined}
       aria-hidden={idle || undefined}
       inert={!live}
     >
