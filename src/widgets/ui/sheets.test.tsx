@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backHandlerCount } from '../../app/back';
 import { PageContext, pageNav, type PageInfo } from '../../app/page';
+import { Lang, appLang, tr } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';
 import { showSheet } from './index';
 import { resetSheets } from './sheets';
 
-afterEach(() => act(() => resetSheets()));
+afterEach(() => {
+  act(() => void (appLang.value = Lang.en));
+  act(() => resetSheets());
+});
 
 const page: PageInfo = {
   id: 1,
@@ -120,6 +124,25 @@ describe('a closed sheet kept for the next one', () => {
     expect(button.isConnected).toBe(true);
     act(() => void r.nav.pop(top.id));
     expect(button.isConnected).toBe(false);
+  });
+});
+
+describe('content', () => {
+  it('is drawn again when the app is, as on a language change, in the same elements', () => {
+    function Root() {
+      useSyncExternalStore(appLang.subscribe, appLang.get);
+      return (
+        <PageContext.Provider value={page}>
+          <KitHosts />
+        </PageContext.Provider>
+      );
+    }
+    render(<Root />);
+    act(() => void showSheet(page, () => <h2>{tr('Gift mokalo')}</h2>, { label: () => tr('Gift mokalo') }));
+    const dialog = screen.getByRole('dialog', { name: 'Send a gift' });
+    act(() => void (appLang.value = Lang.hi));
+    expect(screen.getByRole('dialog', { name: 'गिफ़्ट भेजें' })).toBe(dialog);
+    expect(dialog).toHaveTextContent('गिफ़्ट भेजें');
   });
 });
 

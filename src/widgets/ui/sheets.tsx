@@ -791,7 +791,12 @@ function gone(id: number) {
 }
 
 /** Draws the sheets opened by `showSheet`; mounted once, in the kit's hosts. */
-export function ShownSheets() {
+export function ShownSheets(props: object) {
+  // A new props object means the hosts were redrawn, as on a language change: every sheet's content is then
+  // drawn again. Otherwise (a sheet opened, closing or gone, a page pushed) only a new sheet is.
+  const lastProps = useRef(props);
+  const everything = lastProps.current !== props;
+  lastProps.current = props;
   const { shown, kept } = useSyncExternalStore(
     subscribe,
     () => sheets,
@@ -822,7 +827,7 @@ export function ShownSheets() {
   // In the order of their frames, which never changes for a frame: React moves no element.
   const frames: Array<{ frame: number; el: ReactNode }> = [];
   for (const e of shown) {
-    const node = e.render(e.close);
+    const node = (!everything && drawn.get(e.id)) || e.render(e.close);
     drawn.set(e.id, node);
     frames.push({
       frame: e.frame,
