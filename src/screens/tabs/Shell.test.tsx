@@ -21,9 +21,11 @@ describe('Shell', () => {
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['3']);
     const before = r.stack();
 
-    fireEvent.click(tabs[0]);
+    // The bar as it is now: on a busy machine the shell may still be settling in after its first draw.
+    const tab = (i: number) => within(r.getByRole('tablist')).getAllByRole('tab')[i];
+    fireEvent.click(tab(0));
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['0']);
-    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(tab(0)).toHaveAttribute('aria-selected', 'true');
     // The tabs not shown stay mounted but take no input.
     const hiddenWallet = r.container.querySelector<HTMLElement>('[data-tab="3"]')!;
     expect(hiddenWallet).toHaveAttribute('inert');
@@ -31,7 +33,7 @@ describe('Shell', () => {
     // The coin chip and the "All" link switch tabs from inside Home.
     fireEvent.click(await r.findByRole('button', { name: /186/ }));
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['3']);
-    fireEvent.click(tabs[0]);
+    fireEvent.click(tab(0));
     fireEvent.click(r.getByRole('button', { name: 'All' }));
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['1']);
 
