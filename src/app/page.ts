@@ -39,7 +39,8 @@ export function pageNav(nav: Navigator, id: number): PageNav {
 }
 
 const noop = () => {};
-const detached: PageInfo = {
+/** A page outside any navigator: it is always the top one and its navigation does nothing. */
+export const detachedPage: PageInfo = {
   id: 0,
   name: '/',
   top: true,
@@ -55,7 +56,7 @@ const detached: PageInfo = {
   },
 };
 
-export const PageContext = createContext<PageInfo>(detached);
+export const PageContext = createContext<PageInfo>(detachedPage);
 
 export function usePage(): PageInfo {
   return useContext(PageContext);

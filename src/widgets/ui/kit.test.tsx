@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../app/back';
-import { PageContext, pageNav, type PageInfo } from '../../app/page';
+import { PageContext, pageNav, type PageInfo, detachedPage } from '../../app/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';
@@ -23,21 +23,7 @@ function Root({ children }: { children: () => ReactNode }) {
   return <>{children()}</>;
 }
 
-const page: PageInfo = {
-  id: 1,
-  name: '/x',
-  top: true,
-  closing: false,
-  nav: {
-    push() {},
-    replace() {},
-    pushAndClear() {},
-    pop() {},
-    maybePop() {},
-    isTop: () => true,
-    isOpen: () => true,
-  },
-};
+const page: PageInfo = { ...detachedPage, id: 1, name: '/x' };
 
 /** The kit's hosts with a button that opens the language sheet, as a page would. */
 function withHosts() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backHandlerCount } from '../../app/back';
-import { PageContext, pageNav, type PageInfo } from '../../app/page';
+import { PageContext, pageNav, type PageInfo, detachedPage } from '../../app/page';
 import { Lang, appLang, tr } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';
@@ -14,21 +14,7 @@ afterEach(() => {
   act(() => resetSheets());
 });
 
-const page: PageInfo = {
-  id: 1,
-  name: '/x',
-  top: true,
-  closing: false,
-  nav: {
-    push() {},
-    replace() {},
-    pushAndClear() {},
-    pop() {},
-    maybePop() {},
-    isTop: () => true,
-    isOpen: () => true,
-  },
-};
+const page: PageInfo = { ...detachedPage, id: 1, name: '/x' };
 
 /** Content that keeps nothing in state, and says so. */
 function Amount({ n, onTap }: { n: number; onTap: () => void }) {
