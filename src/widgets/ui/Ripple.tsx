@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { listen } from './listen';
 import styles from './Ripple.module.css';
 
 const GROW_MS = 520;
@@ -128,20 +129,17 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     release(spawn(r.left + r.width / 2, r.top + r.height / 2));
   };
 
-  host.addEventListener('pointerdown', onDown);
-  host.addEventListener('pointerup', onUp);
-  host.addEventListener('pointermove', onMove);
-  host.addEventListener('pointercancel', onCancel);
-  host.addEventListener('pointerleave', onCancel);
-  host.addEventListener('keydown', onKey);
+  const unlisten = listen(host, [
+    ['pointerdown', onDown as EventListener],
+    ['pointerup', onUp as EventListener],
+    ['pointermove', onMove as EventListener],
+    ['pointercancel', onCancel as EventListener],
+    ['pointerleave', onCancel as EventListener],
+    ['keydown', onKey as EventListener],
+  ]);
   return () => {
     clearPending();
-    host.removeEventListener('pointerdown', onDown);
-    host.removeEventListener('pointerup', onUp);
-    host.removeEventListener('pointermove', onMove);
-    host.removeEventListener('pointercancel', onCancel);
-    host.removeEventListener('pointerleave', onCancel);
-    host.removeEventListener('keydown', onKey);
+    unlisten();
     clip.replaceChildren();
   };
 }

@@ -13,6 +13,7 @@ import { createPortal } from 'react-dom';
 import { appNavigator } from '../../app/App';
 import { pushBackHandler } from '../../app/back';
 import { PageContext, usePage, type PageInfo } from '../../app/page';
+import { listen } from './listen';
 import rippleStyles from './Ripple.module.css';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
@@ -302,26 +303,17 @@ function useDrag(
       }
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('pointerdown', onPointerDown);
-    el.addEventListener('pointermove', onPointerMove);
-    el.addEventListener('pointerup', onPointerUp);
-    el.addEventListener('pointercancel', onPointerUp);
-    el.addEventListener('click', onClick, true);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('pointerdown', onPointerDown);
-      el.removeEventListener('pointermove', onPointerMove);
-      el.removeEventListener('pointerup', onPointerUp);
-      el.removeEventListener('pointercancel', onPointerUp);
-      el.removeEventListener('click', onClick, true);
-    };
+    return listen(el, [
+      ['touchstart', onTouchStart as EventListener, { passive: true }],
+      ['touchmove', onTouchMove as EventListener, { passive: false }],
+      ['touchend', end as EventListener],
+      ['touchcancel', end as EventListener],
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      ['pointercancel', onPointerUp as EventListener],
+      ['click', onClick as EventListener, { capture: true }],
+    ]);
   }, [panel, backdrop, height]);
 }
 
