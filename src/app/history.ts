@@ -67,7 +67,12 @@ export class HistorySync {
       this.settling = true;
       h.go(-this.pos);
     } else {
-      h.replaceState({ melobrisk: this.pos } satisfies Marker, '', this.url());
+      // Most changes (a sheet opening, a page entering its transition) leave the address as it was.
+      const url = this.url();
+      const here = this.win.location;
+      if (markerOf(h.state) !== this.pos || `${here.pathname}${here.search}${here.hash}` !== url) {
+        h.replaceState({ melobrisk: this.pos } satisfies Marker, '', url);
+      }
     }
   };
 
