@@ -69,7 +69,8 @@ export default defineConfig(({ mode }) => ({
     preloadSplashFonts(),
     mode !== 'test' &&
       VitePWA({
-        injectRegister: 'script',
+        // Registered by the app itself once the page has loaded (see src/app/worker.ts).
+        injectRegister: false,
         registerType: 'autoUpdate',
         // The icons sit in the build output and globPatterns already lists them; naming them
         // here as well would put each into the precache twice, which makes workbox refuse the
@@ -102,7 +103,8 @@ export default defineConfig(({ mode }) => ({
         },
       }),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // Every browser the app targets knows modulepreload; the polyfill would only run before the first paint.
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],

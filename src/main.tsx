@@ -6,6 +6,7 @@ import { MelobriskApp } from './app/App';
 import { startLang, startRoute } from './app/start';
 import { appLang, langFromCode } from './i18n';
 import { appNavigator } from './app/App';
+import { registerWorker } from './app/worker';
 
 function main() {
   const { search, hash } = window.location;
@@ -19,6 +20,7 @@ function main() {
 }
 
 main();
+registerWorker();
 
 // A handle for the browser tests and the benchmark: switch the language, read the stack.
 Object.assign(window, {

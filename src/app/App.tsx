@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { buildTheme, themeVars } from '../theme';
+import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
 import styles from './App.module.css';
 import { HistorySync } from './history';
@@ -46,7 +47,9 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   });
 
   useLayoutEffect(() => {
-    document.documentElement.lang = langCodes[lang];
+    // The page's own lang attribute may already say so; writing it again would restyle the whole page.
+    const root = document.documentElement;
+    if (root.lang !== langCodes[lang]) root.lang = langCodes[lang];
   }, [lang]);
 
   useEffect(() => {
@@ -62,11 +65,12 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
         if (gone) return;
         // The first page draws from the boot rows; every other page loads the table itself before it draws.
         void loadPhrases();
+        const faces = loadFaces();
         const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
         idle(() => {
           if (gone) return;
           void preloadScreens();
-          warmFonts();
+          void faces.then(warmFonts, () => undefined);
         });
       }, 0);
     });

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { loadPhrases } from '../i18n';
+import { loadFaces } from '../theme/fonts';
 import { resolveRoute, type ScreenName } from './routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
@@ -11,8 +12,9 @@ const loaders: Array<() => Promise<unknown>> = [];
 /** A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). */
 function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
   loaders.push(load);
-  // A screen draws only once the phrase table is there too, so it never shows a bare key.
-  return lazy(() => Promise.all([load(), loadPhrases()]).then(([m]) => ({ default: m[name] })));
+  // A screen draws only once the phrase table and the font faces are there too, so it never shows a bare key
+  // and its text does not move when a face is declared.
+  return lazy(() => Promise.all([load(), loadPhrases(), loadFaces()]).then(([m]) => ({ default: m[name] })));
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {

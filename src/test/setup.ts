@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { loadPhrases } from '../i18n';
+import { loadFaces } from '../theme/fonts';
 import { cleanup, configure } from '@testing-library/react';
 
 // Screens load lazily; on a busy machine the first one can take more than a second.
@@ -8,4 +9,4 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
-await loadPhrases();
+await Promise.all([loadPhrases(), loadFaces()]);

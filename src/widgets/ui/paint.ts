@@ -46,6 +46,9 @@ export function firstStop(gradient: string): string | null {
   return fn ? fn[0] : stop.split(/\s+/)[0];
 }
 
+// The widest the phone column gets (its max-width).
+const PHONE_MAX_WIDTH = 440;
+
 // One observer for every element whose diagonal gradient follows its own shape.
 let observer: ResizeObserver | null = null;
 
@@ -55,25 +58,37 @@ function diagonalAngle(w: number, h: number): string {
   return w > 0 && h > 0 ? `${(90 + (Math.atan2(h, w) * 180) / Math.PI).toFixed(2)}deg` : '135deg';
 }
 
-function observe(el: Element) {
+/** Writes `--diag` only when it changes: an unchanged write would still restyle the element. */
+function setDiagonal(el: HTMLElement, w: number, h: number) {
+  const angle = diagonalAngle(w, h);
+  if (el.style.getPropertyValue('--diag') !== angle) el.style.setProperty('--diag', angle);
+}
+
+function observe(el: HTMLElement) {
   if (typeof ResizeObserver === 'undefined') return () => {};
   observer ??= new ResizeObserver((list) => {
     for (const e of list) {
       const box = e.borderBoxSize?.[0];
       const w = box ? box.inlineSize : e.contentRect.width;
       const h = box ? box.blockSize : e.contentRect.height;
-      (e.target as HTMLElement).style.setProperty('--diag', diagonalAngle(w, h));
+      setDiagonal(e.target as HTMLElement, w, h);
     }
   });
   observer.observe(el);
   return () => observer?.unobserve(el);
 }
 
-/** Keeps `--diag` on the element at the angle of its top-left → bottom-right diagonal. */
-export function useDiagonal(ref: RefObject<HTMLElement | null>, on = true) {
+/**
+ * Keeps `--diag` on the element at the angle of its top-left → bottom-right diagonal; `fillsColumn` says the
+ * element covers the whole phone column.
+ */
+export function useDiagonal(ref: RefObject<HTMLElement | null>, on = true, fillsColumn = false) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !on) return;
+    // A box that fills the phone column takes its first angle from the window, without asking for a layout
+    // before the first frame; the observer corrects it if the box turns out otherwise.
+    if (fillsColumn) setDiagonal(el, Math.min(window.innerWidth, PHONE_MAX_WIDTH), window.innerHeight);
     return observe(el);
-  }, [ref, on]);
+  }, [ref, on, fillsColumn]);
 }
