@@ -1,26 +1,64 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './theme/fonts';
 import './theme/global.css';
-import { MelobriskApp } from './app/App';
+import { BootFrame, bootStart } from './app/BootFrame';
+import { setHandoverStart } from './app/handover';
 import { startLang, startRoute } from './app/start';
-import { appLang, langFromCode } from './i18n';
-import { appNavigator } from './app/App';
 import { registerWorker } from './app/worker';
+import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
+
+type AppModule = typeof import('./app/App');
+let app: AppModule | null = null;
+
+/**
+ * Runs `f` once the first frame has been handed to the screen: the second animation frame starts only after
+ * the first one was drawn, and loading more before that would hold the first frame up.
+ */
+function afterFirstFrame(f: () => void) {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(f, 0)));
+}
 
 function main() {
   const { search, hash } = window.location;
   // Set before the first draw, so the first frame is already in the start language.
   appLang.value = startLang(search, hash);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MelobriskApp startRoute={startRoute(hash)} />
-    </StrictMode>,
+  const html = document.documentElement;
+  if (html.lang !== langCodes[appLang.value]) html.lang = langCodes[appLang.value];
+  const root = createRoot(document.getElementById('root')!);
+  // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
+  // It is put in the page at once rather than in a task of its own, so that the first frame the browser draws
+  // already has it.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <BootFrame />
+      </StrictMode>,
+    ),
   );
+  afterFirstFrame(() => {
+    void loadPhrases();
+    import('./app/App').then(
+      (m) => {
+        app = m;
+        setHandoverStart(bootStart());
+        // The address as it is now: it may have been changed while the app was loading.
+        root.render(
+          <StrictMode>
+            <m.MelobriskApp startRoute={startRoute(window.location.hash)} />
+          </StrictMode>,
+        );
+      },
+      (e: unknown) => console.error('The app could not be loaded', e),
+    );
+  });
 }
 
 main();
 registerWorker();
+
+const appNavigator = () => app?.appNavigator() ?? null;
 
 // A handle for the browser tests and the benchmark: switch the language, read the stack.
 Object.assign(window, {

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
-import { buildTheme, themeVars } from '../theme';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import styles from './App.module.css';
+import { setHandoverStart } from './handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
+import { Phone } from './Phone';
 import { preloadScreens } from './screens';
 
 /**
@@ -46,6 +46,9 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     return n;
   });
 
+  // The first frame has taken over from the boot frame; later pages start their motion afresh.
+  useLayoutEffect(() => setHandoverStart(null), []);
+
   useLayoutEffect(() => {
     // The page's own lang attribute may already say so; writing it again would restyle the whole page.
     const root = document.documentElement;
@@ -83,9 +86,9 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   }, [nav, history]);
 
   return (
-    <div className={styles.phone} style={themeVars(buildTheme())} data-lang={langCodes[lang]}>
+    <Phone lang={lang}>
       <NavView nav={nav} />
       <KitHosts />
-    </div>
+    </Phone>
   );
 }

@@ -10,14 +10,11 @@ import {
 import { appLang, type Lang } from '../i18n';
 import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
-import { ENTER_MS, EXIT_MS, type Entry, type Navigator } from './navigator';
+import { enterPage, leavePage } from './motion';
+import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
 import { routePath } from './routes';
 import { _page } from './screens';
-
-const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-// The same curve run backwards, for the closing transition.
-const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -40,27 +37,14 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
 
-  // Entry: opacity with the linear progress, position with ease-out cubic. Opacity starts at 0.01, so the
-  // first page still counts as painted while it fades in.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el?.animate) return;
-    el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' });
-    el.animate([{ transform: 'translateY(4%)' }, { transform: 'translateY(0)' }], {
-      duration: ENTER_MS,
-      easing: easeOutCubic,
-    });
+    if (el?.animate) enterPage(el);
   }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!entry.leaving || !el?.animate) return;
-    const opts = { duration: EXIT_MS, fill: 'forwards' as const };
-    el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
-    el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
-      ...opts,
-      easing: easeInCubic,
-    });
+    if (entry.leaving && el?.animate) leavePage(el);
   }, [entry.leaving]);
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handoverStart, setHandoverStart } from '../../app/handover';
 import { renderRoute } from '../../test/render';
 import { SPLASH_MS, elasticOut } from './SplashScreen';
 
@@ -14,6 +15,17 @@ describe('splash timing', () => {
     advance(SPLASH_MS - 1);
     expect(stack()).toEqual(['/']);
     advance(1);
+    expect(stack()).toEqual(['/language']);
+  });
+
+  it('taken over from the boot frame, counts its wait from when that was drawn, once', () => {
+    setHandoverStart(performance.now() - 500);
+    const { stack } = renderRoute('/');
+    // Only the app's first frame takes over; pages opened later start afresh.
+    expect(handoverStart()).toBeNull();
+    advance(SPLASH_MS - 500 - 50);
+    expect(stack()).toEqual(['/']);
+    advance(100);
     expect(stack()).toEqual(['/language']);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { continueBoot, handoverStart } from '../../app/handover';
 import { usePage } from '../../app/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';
@@ -22,9 +23,8 @@ export function elasticOut(t: number): number {
 }
 
 /**
- * Entrance keyframes: opacity with the linear progress, scale through elastic out. Sampled densely and joined
- * linearly, which works on every engine. Opacity and scale start just above 0, so the first frame still counts
- * as painted.
+ * Entrance keyframes, sampled densely and joined linearly: opacity with the linear progress, scale through
+ * elastic out. Opacity and scale start just above 0, so the first frame still counts as painted.
  */
 function entranceFrames(reducedMotion: boolean): Keyframe[] {
   const frames: Keyframe[] = [];
@@ -37,37 +37,57 @@ function entranceFrames(reducedMotion: boolean): Keyframe[] {
   return frames;
 }
 
-export function SplashScreen() {
-  const page = usePage();
-  const { nav, top } = page;
+/** Elastic out as a `linear()` easing from scale 0.01 to 1: the same samples as the keyframes. */
+export function elasticEasing(): string {
+  const points: string[] = [];
+  for (let i = 0; i <= SAMPLES; i++) {
+    const scale = Math.max(0.01, elasticOut(i / SAMPLES));
+    points.push(+((scale - 0.01) / 0.99).toFixed(4) + '');
+  }
+  return `linear(${points.join(', ')})`;
+}
+
+let easing: string | null | undefined;
+/** The elastic easing where the engine knows `linear()`; null elsewhere. */
+function elasticIfSupported(): string | null {
+  if (easing === undefined) {
+    const e = elasticEasing();
+    easing = typeof CSS !== 'undefined' && CSS.supports?.('animation-timing-function', e) ? e : null;
+  }
+  return easing;
+}
+
+/**
+ * Runs the entrance on `el`. Where the engine knows `linear()` easings, the elastic curve is the easing of a
+ * two-keyframe scale, which is far cheaper to set up than sixty keyframes before the first frame.
+ */
+function enter(el: HTMLElement): Animation[] {
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  const timing = { duration: ENTRANCE_MS, fill: 'backwards' as const };
+  const elastic = elasticIfSupported();
+  if (!elastic) return [el.animate(entranceFrames(reduced), { ...timing, easing: 'linear' })];
+  const out = [el.animate([{ opacity: 0.01 }, { opacity: 1 }], { ...timing, easing: 'linear' })];
+  if (!reduced) {
+    out.push(
+      el.animate([{ transform: 'scale(0.01)' }, { transform: 'scale(1)' }], { ...timing, easing: elastic }),
+    );
+  }
+  return out;
+}
+
+/**
+ * What the splash draws: the backdrop, the logo, the name and the line under it, growing in. The boot frame
+ * draws it too, before the app is loaded; the splash page then takes it over mid-motion.
+ */
+export function SplashFace() {
   const column = useRef<HTMLDivElement>(null);
-  // The wait ran out while another page lay on top; it starts again once the splash is back on top.
-  const [stalled, setStalled] = useState(false);
 
   useLayoutEffect(() => {
     const el = column.current;
     if (!el?.animate) return;
-    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    const a = el.animate(entranceFrames(reduced), {
-      duration: ENTRANCE_MS,
-      easing: 'linear',
-      fill: 'backwards',
-    });
-    return () => a.cancel();
+    const running = enter(el).map(continueBoot);
+    return () => running.forEach((a) => a.cancel());
   }, []);
-
-  useEffect(() => {
-    if (stalled) return;
-    const timer = setTimeout(() => {
-      if (nav.isTop()) nav.replace('/language');
-      else if (nav.isOpen()) setStalled(true);
-    }, SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [stalled, nav]);
-
-  useEffect(() => {
-    if (stalled && top) setStalled(false);
-  }, [stalled, top]);
 
   return (
     <Bg>
@@ -80,4 +100,38 @@ export function SplashScreen() {
       </div>
     </Bg>
   );
+}
+
+export function SplashScreen() {
+  const page = usePage();
+  const { nav, top } = page;
+  // Taken over from the boot frame, the first wait counts from when that was drawn.
+  const [waited] = useState(() => {
+    const t = handoverStart();
+    return t === null ? 0 : Math.max(0, performance.now() - t);
+  });
+  // The wait ran out while another page lay on top; it starts again, in full, once the splash is back on top.
+  const [stalled, setStalled] = useState(false);
+  const [restarted, setRestarted] = useState(false);
+
+  useEffect(() => {
+    if (stalled) return;
+    const timer = setTimeout(
+      () => {
+        if (nav.isTop()) nav.replace('/language');
+        else if (nav.isOpen()) setStalled(true);
+      },
+      restarted ? SPLASH_MS : Math.max(0, SPLASH_MS - waited),
+    );
+    return () => clearTimeout(timer);
+  }, [stalled, restarted, waited, nav]);
+
+  useEffect(() => {
+    if (stalled && top) {
+      setStalled(false);
+      setRestarted(true);
+    }
+  }, [stalled, top]);
+
+  return <SplashFace />;
 }

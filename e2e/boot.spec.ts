@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { t, top, type Code } from './util';
+
+interface Seen {
+  bootText?: string;
+  takeover?: number;
+  starts?: Array<number | null>;
+}
+
+// Runs before the page's own scripts: notes what the first drawn frame said, and, when the app's splash page
+// takes its place, when that was and when its entrance animations say they started.
+function watch() {
+  const w = window as unknown as { __seen: Seen };
+  w.__seen = {};
+  new MutationObserver(() => {
+    const seen = w.__seen;
+    const boot = document.querySelector('[data-boot]');
+    if (boot && seen.bootText === undefined) seen.bootText = boot.textContent ?? '';
+    const page = document.querySelector<HTMLElement>('[data-route="/"]');
+    if (page && seen.takeover === undefined) {
+      seen.takeover = performance.now();
+      seen.starts = [page, ...page.querySelectorAll('*')]
+        .flatMap((el) => el.getAnimations())
+        .map((a) => a.startTime as number | null);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+for (const lang of ['en', 'gu'] as Code[]) {
+  test(`the first frame is the splash in ${lang}, and the app takes it over mid-motion`, async ({ page }) => {
+    await page.addInitScript(watch);
+    await page.goto(`./?lang=${lang}`);
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect(page.locator('[data-boot]')).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+
+    expect(seen.bootText).toContain('Melobrisk');
+    expect(seen.bootText).toContain(t(lang, 'Melobrisk karo, paisa kamao'));
+    // The page's fade and slide and the column's fade and growth go on from where the first frame's began: a
+    // fresh animation would have no start time yet.
+    expect(seen.starts).toHaveLength(4);
+    expect(new Set(seen.starts).size).toBe(1);
+    expect(seen.starts![0]).toEqual(expect.any(Number));
+    expect(seen.starts![0]!).toBeLessThan(seen.takeover!);
+  });
+}

@@ -1,0 +1,32 @@
+import { continueBoot } from './handover';
+import { ENTER_MS, EXIT_MS } from './navigator';
+
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+// The same curve run backwards, for the closing transition.
+const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
+
+/**
+ * A page's entrance: opacity with the linear progress, position with ease-out cubic. Opacity starts at 0.01,
+ * so the first page still counts as painted while it fades in.
+ */
+export function enterPage(el: HTMLElement): Animation[] {
+  return [
+    continueBoot(el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' })),
+    continueBoot(
+      el.animate([{ transform: 'translateY(4%)' }, { transform: 'translateY(0)' }], {
+        duration: ENTER_MS,
+        easing: easeOutCubic,
+      }),
+    ),
+  ];
+}
+
+/** A page's exit: the entrance run backwards, held at its end. */
+export function leavePage(el: HTMLElement): void {
+  const opts = { duration: EXIT_MS, fill: 'forwards' as const };
+  el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
+  el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
+    ...opts,
+    easing: easeInCubic,
+  });
+}
