@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '../scripts/serve.mjs';
 import { launch, median, phonePage, row } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Cold loads on a shared machine scatter by a tenth either way; the medians of this many settle.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
 execFileSync('npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/minimal/vite.config.mjs'], {
   stdio: 'inherit',
