@@ -51,8 +51,8 @@ let easing: string | null | undefined;
 /** The elastic easing where the engine knows `linear()`; null elsewhere. */
 function elasticIfSupported(): string | null {
   if (easing === undefined) {
-    const e = elasticEasing();
-    easing = typeof CSS !== 'undefined' && CSS.supports?.('animation-timing-function', e) ? e : null;
+    const known = typeof CSS !== 'undefined' && CSS.supports?.('animation-timing-function', 'linear(0, 1)');
+    easing = known ? elasticEasing() : null;
   }
   return easing;
 }

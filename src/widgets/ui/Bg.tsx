@@ -14,7 +14,7 @@ export function Bg({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  useDiagonal(ref, true, true);
+  useDiagonal(ref);
   return (
     <div ref={ref} className={styles.bg}>
       <div className={`${styles.glow} ${styles.red}`} />

@@ -46,9 +46,6 @@ export function firstStop(gradient: string): string | null {
   return fn ? fn[0] : stop.split(/\s+/)[0];
 }
 
-// The widest the phone column gets (its max-width).
-const PHONE_MAX_WIDTH = 440;
-
 // One observer for every element whose diagonal gradient follows its own shape.
 let observer: ResizeObserver | null = null;
 
@@ -78,17 +75,11 @@ function observe(el: HTMLElement) {
   return () => observer?.unobserve(el);
 }
 
-/**
- * Keeps `--diag` on the element at the angle of its top-left → bottom-right diagonal; `fillsColumn` says the
- * element covers the whole phone column.
- */
-export function useDiagonal(ref: RefObject<HTMLElement | null>, on = true, fillsColumn = false) {
+/** Keeps `--diag` on the element at the angle of its top-left → bottom-right diagonal. */
+export function useDiagonal(ref: RefObject<HTMLElement | null>, on = true) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !on) return;
-    // A box that fills the phone column takes its first angle from the window, without asking for a layout
-    // before the first frame; the observer corrects it if the box turns out otherwise.
-    if (fillsColumn) setDiagonal(el, Math.min(window.innerWidth, PHONE_MAX_WIDTH), window.innerHeight);
     return observe(el);
-  }, [ref, on, fillsColumn]);
+  }, [ref, on]);
 }
