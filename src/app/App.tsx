@@ -10,13 +10,14 @@ import { Phone } from './Phone';
 import { preloadScreens } from './screens';
 
 /**
- * Fetches the Devanagari and Gujarati faces while the app is idle, so that the first switch to Hindi or
- * Gujarati does not flash a fallback font.
+ * Fetches the faces the splash does not use while the app is idle, so that neither the next screens nor the
+ * first switch to Hindi or Gujarati flash a fallback font.
  */
 function warmFonts() {
   const fonts = document.fonts;
   if (!fonts?.load) return;
   for (const weight of [400, 500, 600, 700, 800]) {
+    void fonts.load(`${weight} 16px Poppins`, 'a₹').catch(() => undefined);
     void fonts.load(`${weight} 16px "Baloo 2 Variable"`, 'अ').catch(() => undefined);
     void fonts.load(`${weight} 16px "Baloo Bhai 2"`, 'અ').catch(() => undefined);
   }
