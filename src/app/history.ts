@@ -1,6 +1,7 @@
 import { backHandlerCount, subscribeBackHandlers } from './back';
 import type { Navigator } from './navigator';
 import { routeHref } from './routes';
+import { decodeFragment } from './start';
 
 type Marker = { melobrisk: number };
 
@@ -99,8 +100,3 @@ export class HistorySync {
   };
 }
 
-/** The route named by an address fragment ("#/call?p=2" gives "/call?p=2"; nothing gives "/"). */
-export function decodeFragment(hash: string): string {
-  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
-  return raw === '' ? '/' : raw;
-}

@@ -1,5 +1,8 @@
 import { continueBoot } from './handover';
-import { ENTER_MS, EXIT_MS } from './navigator';
+
+/** How long a page takes to enter, and to leave. */
+export const ENTER_MS = 320;
+export const EXIT_MS = 300;
 
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 // The same curve run backwards, for the closing transition.

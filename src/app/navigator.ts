@@ -1,4 +1,5 @@
 import { runBackHandler } from './back';
+import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
   id: number;
@@ -10,8 +11,7 @@ export interface Entry {
   doomed: boolean;
 }
 
-export const ENTER_MS = 320;
-export const EXIT_MS = 300;
+export { ENTER_MS, EXIT_MS } from './motion';
 
 type Listener = () => void;
 

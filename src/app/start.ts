@@ -1,5 +1,4 @@
 import { Lang, langFromCode } from '../i18n';
-import { decodeFragment } from './history';
 
 /**
  * The start language: `lang` of the address's own query; only when that has none, `lang` of the query inside
@@ -18,4 +17,10 @@ export function startLang(search: string, hash: string): Lang {
 export function startRoute(hash: string): string | null {
   const route = decodeFragment(hash);
   return route === '/' ? null : route;
+}
+
+/** The route named by an address fragment ("#/call?p=2" gives "/call?p=2"; nothing gives "/"). */
+export function decodeFragment(hash: string): string {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  return raw === '' ? '/' : raw;
 }
