@@ -3,8 +3,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './theme/fonts';
 import './theme/global.css';
-import { BootFrame, bootStart } from './app/BootFrame';
-import { setHandoverStart } from './app/handover';
+import { BootFrame } from './app/BootFrame';
+import { beginBoot, bootStart, setHandoverStart } from './app/handover';
 import { startLang, startRoute } from './app/start';
 import { registerWorker } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
@@ -30,6 +30,7 @@ function main() {
   // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
   // It is put in the page at once rather than in a task of its own, so that the first frame the browser draws
   // already has it.
+  beginBoot();
   flushSync(() =>
     root.render(
       <StrictMode>

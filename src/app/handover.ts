@@ -3,8 +3,27 @@
  * that the boot frame started goes on in the app's first frame instead of starting over.
  */
 let since: number | null = null;
+let booting: Animation[] | null = null;
+let bootAt: number | null = null;
 
-/** When the boot frame's motion began (document timeline), for the app's first frame; null otherwise. */
+/** The boot frame is about to be drawn: the entrances it starts are gathered, to start with its first frame. */
+export function beginBoot(): void {
+  booting = [];
+}
+
+/** The boot frame's first frame has begun at `t` (document timeline): its entrances start then. */
+export function bootFrameAt(t: number): void {
+  for (const a of booting ?? []) if (a.startTime === null) a.startTime = t;
+  booting = null;
+  bootAt = t;
+}
+
+/** When the boot frame's motion began, once its first frame has begun. */
+export function bootStart(): number | null {
+  return bootAt;
+}
+
+/** When the boot frame's motion began, for the app's first frame; null otherwise. */
 export function handoverStart(): number | null {
   return since;
 }
@@ -13,8 +32,12 @@ export function setHandoverStart(t: number | null): void {
   since = t;
 }
 
-/** Runs an entrance animation on from where the boot frame's began, while the app is taking over from it. */
+/**
+ * Every entrance animation passes through here: while the app takes over from the boot frame it runs on from
+ * where the boot frame's began; while the boot frame is drawn it is gathered to start with its first frame.
+ */
 export function continueBoot(a: Animation): Animation {
   if (since !== null) a.startTime = since;
+  else booting?.push(a);
   return a;
 }
