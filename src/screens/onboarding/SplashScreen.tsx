@@ -93,7 +93,7 @@ export function SplashFace() {
     <Bg>
       <div className={styles.center}>
         <div ref={column} className={styles.column}>
-          <Logo size={96} />
+          <Logo size={96} decodeLater />
           <div className={styles.name}>Melobrisk</div>
           <div className={`${bodyStyle} ${styles.tagline}`}>{tr('Melobrisk karo, paisa kamao')}</div>
         </div>

@@ -4,8 +4,12 @@ import { blur, withAlpha } from './paint';
 
 const icon = `${import.meta.env.BASE_URL}assets/brand/icon.png`;
 
-/** The app mark: a rounded square with a red glow below it, the app icon drawn over it. */
-export function Logo({ size }: { size: number }) {
+/**
+ * The app mark: a rounded square with a red glow below it, the app icon drawn over it. The icon is decoded
+ * with the frame that shows it, unless `decodeLater` lets that frame go without it (the splash's first frame,
+ * where the mark is still too small and faint to be seen).
+ */
+export function Logo({ size, decodeLater = false }: { size: number; decodeLater?: boolean }) {
   return (
     <div
       className={styles.logo}
@@ -16,7 +20,14 @@ export function Logo({ size }: { size: number }) {
         boxShadow: `0 ${size / 10}px ${blur(size / 2.5)}px 0 ${withAlpha(C.red, 0.45)}`,
       }}
     >
-      <img src={icon} width={size} height={size} alt="" draggable={false} />
+      <img
+        src={icon}
+        width={size}
+        height={size}
+        alt=""
+        draggable={false}
+        decoding={decodeLater ? 'async' : undefined}
+      />
     </div>
   );
 }
