@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handoverStart, setHandoverStart } from '../../app/handover';
 import { renderRoute } from '../../test/render';
-import { SPLASH_MS, elasticOut } from './SplashScreen';
+import { SPLASH_MS, elasticEasing, elasticOut } from './SplashScreen';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -66,5 +66,17 @@ describe('elasticOut', () => {
     const samples = Array.from({ length: 101 }, (_, i) => elasticOut(i / 100));
     expect(Math.max(...samples)).toBeGreaterThan(1.2);
     expect(Math.abs(elasticOut(0.9) - 1)).toBeLessThan(0.01);
+  });
+
+  it('as a linear() easing from scale 0.01 to 1, runs from 0 to 1 through the same overshoot', () => {
+    const points = elasticEasing().slice('linear('.length, -1).split(', ').map(Number);
+    expect(points).toHaveLength(61);
+    expect(points[0]).toBe(0);
+    expect(points.at(-1)).toBe(1);
+    // Scale 0.01 + 0.99 × point is the curve itself.
+    expect(0.01 + 0.99 * Math.max(...points)).toBeCloseTo(
+      Math.max(...points.map((_, i) => elasticOut(i / 60))),
+      3,
+    );
   });
 });
