@@ -13,7 +13,8 @@ export function beginBoot(): void {
 
 /** The boot frame's first frame has begun at `t` (document timeline): its entrances start then. */
 export function bootFrameAt(t: number): void {
-  for (const a of booting ?? []) if (a.startTime === null) a.startTime = t;
+  // A cancelled one (an effect run twice in development) stays cancelled.
+  for (const a of booting ?? []) if (a.startTime === null && a.playState !== 'idle') a.startTime = t;
   booting = null;
   bootAt = t;
 }
