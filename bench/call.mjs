@@ -2,11 +2,14 @@
 // the air, and what 50 opened and closed call screens leave behind (heap, live timers).
 // Run on its own against a build: `node bench/call.mjs [dist folder]`; `npm run bench` calls `benchCall`.
 import { pathToFileURL } from 'node:url';
-import { phonePage, row } from './lib.mjs';
+import { median, phonePage, row } from './lib.mjs';
 
 const RUN_MS = 10_000;
 const GIFT_EVERY_MS = 600; // a Rose flies 1800 ms, so about three are in the air at any time
 const CYCLES = 50;
+// Each running-call figure is the median of this many 10-s runs: on a shared machine a run now and then shows
+// one long task that is the host's, not the page's. Every run's figure is printed beside the median.
+const CALL_RUNS = Number(process.env.BENCH_CALL_RUNS ?? 3);
 
 /** Waits until the call of `route` is the top page (a function, not a string: the page forbids eval). */
 const callShown = (page, route) =>
@@ -163,31 +166,49 @@ async function openAndClose(browser, baseUrl) {
   return { grown: after.heap - before.heap, left };
 }
 
+/** The running call CALL_RUNS times: the median of each figure, and every run's. */
+async function runningCalls(browser, baseUrl, route, gifts) {
+  const runs = [];
+  for (let i = 0; i < CALL_RUNS; i++) runs.push(await runningCall(browser, baseUrl, route, gifts));
+  const each = (f, digits) => runs.map((r) => f(r).toFixed(digits)).join(', ');
+  return {
+    fps: median(runs.map((r) => r.fps)),
+    longest: median(runs.map((r) => r.longest)),
+    sent: median(runs.map((r) => r.sent)),
+    fpsRuns: each((r) => r.fps, 1),
+    longestRuns: each((r) => r.longest, 0),
+  };
+}
+
 export async function benchCall(browser, baseUrl) {
   const rows = [];
+  const runs = CALL_RUNS > 1 ? ` (runs: ` : '';
+  const shown = (mid, each, unit) => (runs ? `${mid} ${unit}${runs}${each})` : `${mid} ${unit}`);
   for (const [name, route] of [
     ['audio', '/call?p=1'],
     ['video', '/video?p=3'],
   ]) {
-    const r = await runningCall(browser, baseUrl, route, true);
+    const r = await runningCalls(browser, baseUrl, route, true);
     const what = `${name} call, 10 s at 4× CPU, ${r.sent} gifts sent (3 in the air)`;
-    rows.push(row(`${what}: frame rate`, `${r.fps.toFixed(1)} fps`, '≥ 57 fps', r.fps >= 57));
+    rows.push(row(`${what}: frame rate`, shown(r.fps.toFixed(1), r.fpsRuns, 'fps'), '≥ 57 fps', r.fps >= 57));
     rows.push(
       row(
         `${what}: longest task`,
-        `${r.longest.toFixed(0)} ms (${r.tasks} long)`,
+        shown(r.longest.toFixed(0), r.longestRuns, 'ms'),
         '≤ 50 ms',
         r.longest <= 50,
       ),
     );
     // The same call left alone: what the call's own animations cost, apart from the sheets.
-    const q = await runningCall(browser, baseUrl, route, false);
+    const q = await runningCalls(browser, baseUrl, route, false);
     const quiet = `${name} call, 10 s at 4× CPU, untouched`;
-    rows.push(row(`${quiet}: frame rate`, `${q.fps.toFixed(1)} fps`, '≥ 57 fps', q.fps >= 57));
+    rows.push(
+      row(`${quiet}: frame rate`, shown(q.fps.toFixed(1), q.fpsRuns, 'fps'), '≥ 57 fps', q.fps >= 57),
+    );
     rows.push(
       row(
         `${quiet}: longest task`,
-        `${q.longest.toFixed(0)} ms (${q.tasks} long)`,
+        shown(q.longest.toFixed(0), q.longestRuns, 'ms'),
         '≤ 50 ms',
         q.longest <= 50,
       ),
