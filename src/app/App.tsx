@@ -69,12 +69,12 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
         if (gone) return;
         // The first page draws from the boot rows; every other page loads the table itself before it draws.
         void loadPhrases();
-        const faces = loadFaces();
+        const faces = loadFaces().catch(() => undefined);
         const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
         idle(() => {
           if (gone) return;
           void preloadScreens();
-          void faces.then(warmFonts, () => undefined);
+          void faces.then(warmFonts);
         });
       }, 0);
     });
