@@ -41,6 +41,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   // Redraw once more when the whole phrase table has arrived.
   useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
+  // The route the app opened with, for the history to notice an address changed while it was starting.
+  const [openedWith] = useState(startRoute ?? '/');
   const [nav] = useState(() => {
     const n = new Navigator('/');
     if (startRoute && startRoute !== '/') n.push(startRoute);
@@ -59,7 +61,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   useEffect(() => {
     current = nav;
     const sync = history ? new HistorySync(nav) : null;
-    sync?.start();
+    sync?.start(openedWith);
     // Other screens' chunks and styles are fetched once the first frame is on screen and the app is idle:
     // an idle moment can come before the first paint, and adding their style sheets then would delay it.
     let gone = false;
@@ -84,7 +86,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       sync?.stop();
       if (current === nav) current = null;
     };
-  }, [nav, history]);
+  }, [nav, history, openedWith]);
 
   return (
     <Phone lang={lang}>

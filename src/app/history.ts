@@ -27,7 +27,13 @@ export class HistorySync {
     private win: Window = window,
   ) {}
 
-  start(): void {
+  /**
+   * Takes over the browser's history. `openedWith` is the route the app was opened with; an address changed
+   * since then, before anything listened for it, opens on top as an edited address does.
+   */
+  start(openedWith = decodeFragment(this.win.location.hash)): void {
+    const now = decodeFragment(this.win.location.hash);
+    if (now !== openedWith) this.nav.push(now);
     this.win.history.replaceState({ melobrisk: 0 } satisfies Marker, '', this.url());
     this.pos = 0;
     this.sync();
