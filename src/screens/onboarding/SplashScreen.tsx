@@ -90,13 +90,11 @@ export function SplashFace() {
   }, []);
 
   return (
-    <Bg>
-      <div className={styles.center}>
-        <div ref={column} className={styles.column}>
-          <Logo size={96} decodeLater />
-          <div className={styles.name}>Melobrisk</div>
-          <div className={`${bodyStyle} ${styles.tagline}`}>{tr('Melobrisk karo, paisa kamao')}</div>
-        </div>
+    <Bg className={styles.center}>
+      <div ref={column} className={styles.column}>
+        <Logo size={96} decodeLater />
+        <div className={styles.name}>Melobrisk</div>
+        <div className={`${bodyStyle} ${styles.tagline}`}>{tr('Melobrisk karo, paisa kamao')}</div>
       </div>
     </Bg>
   );

@@ -17,8 +17,6 @@ export function Bg({
   useDiagonal(ref);
   return (
     <div ref={ref} className={styles.bg}>
-      <div className={`${styles.glow} ${styles.red}`} />
-      <div className={`${styles.glow} ${styles.pink}`} />
       <div className={className ? `${styles.content} ${className}` : styles.content} style={style}>
         {children}
       </div>
