@@ -4,21 +4,14 @@ import { createRoot } from 'react-dom/client';
 import './theme/fonts';
 import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
-import { beginBoot, bootStart, setHandoverStart } from './app/handover';
+import { afterFirstFrame } from './app/frames';
+import { beginBoot, beginHandover } from './app/handover';
 import { startLang, startRoute } from './app/start';
 import { registerWorker } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
 
 type AppModule = typeof import('./app/App');
 let app: AppModule | null = null;
-
-/**
- * Runs `f` once the first frame has been handed to the screen: the second animation frame starts only after
- * the first one was drawn, and loading more before that would hold the first frame up.
- */
-function afterFirstFrame(f: () => void) {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(f, 0)));
-}
 
 function main() {
   const { search, hash } = window.location;
@@ -43,7 +36,7 @@ function main() {
     import('./app/App').then(
       (m) => {
         app = m;
-        setHandoverStart(bootStart());
+        beginHandover();
         // The address as it is now: it may have been changed while the app was loading.
         root.render(
           <StrictMode>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { setHandoverStart } from './handover';
+import { endHandover } from './handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
@@ -50,7 +50,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   });
 
   // The first frame has taken over from the boot frame; later pages start their motion afresh.
-  useLayoutEffect(() => setHandoverStart(null), []);
+  useLayoutEffect(endHandover, []);
 
   useLayoutEffect(() => {
     // The page's own lang attribute may already say so; writing it again would restyle the whole page.
@@ -71,7 +71,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
         if (gone) return;
         // The first page draws from the boot rows; every other page loads the table itself before it draws.
         void loadPhrases();
-        const faces = loadFaces().catch(() => undefined);
+        const faces = loadFaces();
         const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
         idle(() => {
           if (gone) return;

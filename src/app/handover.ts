@@ -19,18 +19,19 @@ export function bootFrameAt(t: number): void {
   bootAt = t;
 }
 
-/** When the boot frame's motion began, once its first frame has begun. */
-export function bootStart(): number | null {
-  return bootAt;
+/** The app's first frame is about to take the boot frame's place: its entrances carry on the boot frame's. */
+export function beginHandover(): void {
+  since = bootAt;
 }
 
-/** When the boot frame's motion began, for the app's first frame; null otherwise. */
+/** The app's first frame is drawn; pages opened from now on start their motion afresh. */
+export function endHandover(): void {
+  since = null;
+}
+
+/** When the boot frame's motion began, while the app's first frame takes over from it; null otherwise. */
 export function handoverStart(): number | null {
   return since;
-}
-
-export function setHandoverStart(t: number | null): void {
-  since = t;
 }
 
 /**

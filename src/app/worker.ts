@@ -1,3 +1,5 @@
+import { afterFirstFrame } from './frames';
+
 /**
  * Registers the offline worker of the production build once the page has loaded and its first frame is on
  * screen: the page can finish loading before its first frame, and a registration then would delay it.
@@ -9,7 +11,7 @@ export function registerWorker(win: Window = window): void {
       console.warn('The offline worker could not be registered', e);
     });
   };
-  const afterFrame = () => win.requestAnimationFrame(() => win.setTimeout(register, 0));
+  const afterFrame = () => afterFirstFrame(register, win);
   if (win.document.readyState === 'complete') afterFrame();
   else win.addEventListener('load', afterFrame, { once: true });
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handoverStart, setHandoverStart } from '../../app/handover';
+import { beginBoot, beginHandover, bootFrameAt, handoverStart } from '../../app/handover';
 import { renderRoute } from '../../test/render';
 import { SPLASH_MS, elasticEasing, elasticOut } from './SplashScreen';
 
@@ -19,7 +19,9 @@ describe('splash timing', () => {
   });
 
   it('taken over from the boot frame, counts its wait from when that was drawn, once', () => {
-    setHandoverStart(performance.now() - 500);
+    beginBoot();
+    bootFrameAt(performance.now() - 500);
+    beginHandover();
     const { stack } = renderRoute('/');
     // Only the app's first frame takes over; pages opened later start afresh.
     expect(handoverStart()).toBeNull();

@@ -104,30 +104,26 @@ export function SplashScreen() {
   const page = usePage();
   const { nav, top } = page;
   // Taken over from the boot frame, the first wait counts from when that was drawn.
-  const [waited] = useState(() => {
+  const [delay, setDelay] = useState(() => {
     const t = handoverStart();
-    return t === null ? 0 : Math.max(0, performance.now() - t);
+    return t === null ? SPLASH_MS : Math.max(0, SPLASH_MS - (performance.now() - t));
   });
   // The wait ran out while another page lay on top; it starts again, in full, once the splash is back on top.
   const [stalled, setStalled] = useState(false);
-  const [restarted, setRestarted] = useState(false);
 
   useEffect(() => {
     if (stalled) return;
-    const timer = setTimeout(
-      () => {
-        if (nav.isTop()) nav.replace('/language');
-        else if (nav.isOpen()) setStalled(true);
-      },
-      restarted ? SPLASH_MS : Math.max(0, SPLASH_MS - waited),
-    );
+    const timer = setTimeout(() => {
+      if (nav.isTop()) nav.replace('/language');
+      else if (nav.isOpen()) setStalled(true);
+    }, delay);
     return () => clearTimeout(timer);
-  }, [stalled, restarted, waited, nav]);
+  }, [stalled, delay, nav]);
 
   useEffect(() => {
     if (stalled && top) {
       setStalled(false);
-      setRestarted(true);
+      setDelay(SPLASH_MS);
     }
   }, [stalled, top]);
 
