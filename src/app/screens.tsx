@@ -13,9 +13,8 @@ const loaders: Array<() => Promise<unknown>> = [];
 function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
   loaders.push(load);
   // A screen draws only once the phrase table and the font faces are there too, so it never shows a bare key
-  // and its text does not move when a face is declared. Faces that fail to arrive leave it in a fallback font.
-  const faces = () => loadFaces().catch(() => undefined);
-  return lazy(() => Promise.all([load(), loadPhrases(), faces()]).then(([m]) => ({ default: m[name] })));
+  // and its text does not move when a face is declared.
+  return lazy(() => Promise.all([load(), loadPhrases(), loadFaces()]).then(([m]) => ({ default: m[name] })));
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {

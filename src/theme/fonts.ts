@@ -9,13 +9,19 @@ import '@fontsource/poppins/latin-800.css';
 import '@fontsource-variable/baloo-2/index.css';
 import '@fontsource/baloo-bhai-2/gujarati-400.css';
 
-let faces: Promise<unknown> | null = null;
+let faces: Promise<void> | null = null;
 
-/** Declares the remaining faces (once); resolves when their style sheet is in. */
-export function loadFaces(): Promise<unknown> {
-  faces ??= import('./faces').catch((e: unknown) => {
-    faces = null;
-    throw e;
-  });
+/**
+ * Declares the remaining faces (once); resolves when their style sheet is in, or has failed to arrive, in
+ * which case text stays in a fallback font and the next call tries again.
+ */
+export function loadFaces(): Promise<void> {
+  faces ??= import('./faces').then(
+    () => undefined,
+    (e: unknown) => {
+      console.warn('The font faces could not be loaded', e);
+      faces = null;
+    },
+  );
   return faces;
 }
