@@ -182,8 +182,7 @@ async function runningCalls(browser, baseUrl, route, gifts) {
 
 export async function benchCall(browser, baseUrl) {
   const rows = [];
-  const runs = CALL_RUNS > 1 ? ` (runs: ` : '';
-  const shown = (mid, each, unit) => (runs ? `${mid} ${unit}${runs}${each})` : `${mid} ${unit}`);
+  const shown = (mid, each, unit) => (CALL_RUNS > 1 ? `${mid} ${unit} (runs: ${each})` : `${mid} ${unit}`);
   for (const [name, route] of [
     ['audio', '/call?p=1'],
     ['video', '/video?p=3'],

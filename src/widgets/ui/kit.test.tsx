@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../app/back';
-import { PageContext, pageNav, type PageInfo, detachedPage } from '../../app/page';
+import { PageContext, type PageInfo, detachedPage } from '../../app/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';
@@ -125,17 +125,10 @@ describe('sheets', () => {
   it('a sheet shown over a page closes when that page closes', async () => {
     const r = renderRoute('/notifications');
     await r.findByRole('button', { name: 'Back' });
-    const top = r.nav.top()!;
-    const info: PageInfo = {
-      id: top.id,
-      name: top.name,
-      top: true,
-      closing: false,
-      nav: pageNav(r.nav, top.id),
-    };
+    const info = r.topPage();
     act(() => void showSheet(info, () => <p>over the page</p>, { label: 'Over' }));
     expect(screen.getByRole('dialog', { name: 'Over' })).toHaveTextContent('over the page');
-    act(() => void r.nav.pop(top.id));
+    act(() => void r.nav.pop(info.id));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(backHandlerCount()).toBe(0);
   });

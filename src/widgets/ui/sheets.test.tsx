@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backHandlerCount } from '../../app/back';
-import { PageContext, pageNav, type PageInfo, detachedPage } from '../../app/page';
+import { PageContext, type PageInfo, detachedPage } from '../../app/page';
 import { Lang, appLang, tr } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';
@@ -95,20 +95,13 @@ describe('a closed sheet kept for the next one', () => {
   it('goes with its page', async () => {
     const r = renderRoute('/notifications');
     await r.findByRole('button', { name: 'Back' });
-    const top = r.nav.top()!;
-    const info: PageInfo = {
-      id: top.id,
-      name: top.name,
-      top: true,
-      closing: false,
-      nav: pageNav(r.nav, top.id),
-    };
+    const info = r.topPage();
     let close = () => {};
     act(() => void (close = showSheet(info, () => <Amount n={3} onTap={() => {}} />, { label: 'Over' })));
     const button = within(screen.getByRole('dialog', { name: 'Over' })).getByRole('button');
     act(() => close());
     expect(button.isConnected).toBe(true);
-    act(() => void r.nav.pop(top.id));
+    act(() => void r.nav.pop(info.id));
     expect(button.isConnected).toBe(false);
   });
 });
