@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
 
@@ -130,7 +131,7 @@ describe('reporting', () => {
     const r = await openCall(route);
     advance(20_900);
     const coins = r.chip();
-    fireEvent.click(r.call().getByRole('button', { name: button, exact: true }));
+    fireEvent.click(r.call().getByRole('button', { name: button }));
     fireEvent.click(within(r.dialog()!).getByRole('button', { name: 'Nudity / vulgar' }));
 
     // The summary takes the call's place with the length shown at the tap.
@@ -196,6 +197,37 @@ describe('controls', () => {
     fireEvent.click(r.call().getByRole('button', { name: /10/ }));
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
   });
+
+  it.each([
+    ['the route', '/call?low=1&sheet=recharge', () => {}],
+    [
+      'the low-balance strip',
+      '/call?low=1',
+      (r: Awaited<ReturnType<typeof openCall>>) =>
+        fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ })),
+    ],
+  ])(
+    'the recharge note opened from %s follows the language while the sheet is open',
+    async (_, route, open) => {
+      const r = await openCall(route);
+      open(r);
+      const sheet = r.dialog()!;
+      fireEvent.click(within(sheet).getAllByRole('radio')[0]);
+      within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
+      try {
+        act(() => void (appLang.value = Lang.hi));
+        within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+        act(() => void (appLang.value = Lang.gu));
+        within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
+        within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
+        // The same sheet, redrawn in place: the chosen pack stays chosen.
+        expect(r.dialog()).toBe(sheet);
+        expect(within(sheet).getAllByRole('radio')[0]).toHaveAttribute('aria-checked', 'true');
+      } finally {
+        act(() => void (appLang.value = Lang.en));
+      }
+    },
+  );
 
   it('lets the earner take or turn away a waiting guest', async () => {
     const r = await openCall('/call?earner=1&sheet=guest');
