@@ -1,7 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadRoutes, renderRoute } from '../../test/render';
+import { Lang, appLang } from '../../i18n';
 import { setReducedMotion } from '../../test/media';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
 import { STILL_WAVE, barHeight } from './wave';
 
@@ -117,6 +118,54 @@ describe('ending the call', () => {
   });
 });
 
+describe('reporting', () => {
+  const reported = 'Reported and blocked. Refund if it is proven.';
+  const notice = () => document.querySelector('[role="status"]')?.textContent;
+
+  it.each([
+    ['the caller', '/call?p=2', 'Report', false],
+    ["the earner's Report", '/video?p=2&earner=1', 'Report', true],
+    ["the earner's Block", '/video?p=2&earner=1', 'Block', true],
+  ])('by %s ends the call at the tap, with the notice over the summary', (_, route, button, earner) => {
+    const r = openCall(route);
+    advance(20_900);
+    const coins = r.chip();
+    fireEvent.click(r.call().getByRole('button', { name: button }));
+    fireEvent.click(within(r.dialog()!).getByRole('button', { name: 'Nudity / vulgar' }));
+
+    // The summary takes the call's place with the length shown at the tap.
+    expect(r.stack()).toEqual(['/', '/ended']);
+    expect(r.nav.top()?.arg).toEqual({ p: 2, secs: 20, earner });
+    expect(notice()).toBe(reported);
+    // The leaving call is not billed for the second that would have come during its exit.
+    const leaving = r.container.querySelector('[data-route="/call"], [data-route="/video"]');
+    advance(200);
+    expect(leaving?.isConnected).toBe(true);
+    expect(leaving!.textContent).toContain('00:20');
+    expect(leaving!.querySelector('[class*="chip"]')?.textContent?.replace(/\D/g, '')).toBe(coins);
+    // The summary's code was loaded before the tests: it is drawn at once.
+    const summary = within(r.container.querySelector('[data-top]') as HTMLElement);
+    expect(summary.getByText('0:20')).toBeTruthy();
+    expect(summary.getByText(earner ? 'Your earnings' : 'Coins spent')).toBeTruthy();
+    expect(notice()).toBe(reported);
+    expect(r.dialog()).toBeNull();
+
+    advance(10_000);
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('dismissing the sheet leaves the call running', () => {
+    const r = openCall('/call?p=2&sheet=report');
+    advance(20_000);
+    fireEvent.keyDown(r.dialog()!, { key: 'Escape' });
+    advance(2000);
+    expect(r.nav.snapshot()).toHaveLength(2);
+    expect(r.nav.top()?.name).toMatch(/^\/call/);
+    r.call().getByText(/● 00:22/);
+  });
+});
+
 describe('controls', () => {
   it('switches modes with a notice of the new rate, and keeps billing through it', () => {
     const r = openCall('/call');
@@ -141,6 +190,34 @@ describe('controls', () => {
     act(() => resetSheets());
     fireEvent.click(r.call().getByRole('button', { name: /10/ }));
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
+  });
+
+  it.each([
+    ['the route', '/call?low=1&sheet=recharge', () => {}],
+    [
+      'the low-balance strip',
+      '/call?low=1',
+      (r: ReturnType<typeof openCall>) =>
+        fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ })),
+    ],
+  ])('the recharge note opened from %s follows the language while the sheet is open', (_, route, open) => {
+    const r = openCall(route);
+    open(r);
+    const sheet = r.dialog()!;
+    fireEvent.click(within(sheet).getAllByRole('radio')[0]);
+    within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
+    try {
+      act(() => void (appLang.value = Lang.hi));
+      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+      act(() => void (appLang.value = Lang.gu));
+      within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
+      within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
+      // The same sheet, redrawn in place: the chosen pack stays chosen.
+      expect(r.dialog()).toBe(sheet);
+      expect(within(sheet).getAllByRole('radio')[0]).toHaveAttribute('aria-checked', 'true');
+    } finally {
+      act(() => void (appLang.value = Lang.en));
+    }
   });
 
   it('lets the earner take or turn away a waiting guest', () => {
