@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { top } from './util';
 
-const firstRun = ['/', '/language', '/onboarding', '/login', '/otp', '/setup'];
-
 /** A one-finger horizontal swipe, as the phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -69,11 +67,7 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
 
   // Back leaves the app rather than returning to any first-run page.
   await page.goBack();
-  await page.waitForTimeout(500);
-  const route = await page
-    .locator('[data-top]')
-    .getAttribute('data-route', { timeout: 1000 })
-    .catch(() => null);
-  expect(firstRun).not.toContain(route);
+  await expect(page).toHaveURL('about:blank');
+  await expect(page.locator('[data-route]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

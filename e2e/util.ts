@@ -59,3 +59,30 @@ export async function callSeconds(page: Page): Promise<number> {
   if (!m) throw new Error('no call clock on the top page');
   return Number(m[1]) * 60 + Number(m[2]);
 }
+
+/**
+ * Waits until the app is at rest: the top page's screen is drawn (its code has arrived and the stand-in is
+ * gone), and no animation that has an end is running — a page entering or leaving, a sheet rising, a notice
+ * fading. Endless ones (the radar, the call's wave) are not waited for.
+ */
+export async function settled(page: Page) {
+  await expect(top(page)).toHaveCount(1);
+  await expect(top(page).locator(':scope > [class*="fallback"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+  );
+}
+
+/** Lets the page draw `n` frames: a pause that follows the app, however fast the machine is. */
+export function frames(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (k) =>
+      new Promise<void>((done) => {
+        const step = () => (--k <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
