@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, top } from './util';
+import { holdClock, openRoute, top } from './util';
 
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
@@ -11,7 +11,7 @@ test('a video call from a link ends in its summary, and Home leaves nothing behi
   await expect(top(page)).toHaveAttribute('data-route', '/video');
   await expect(top(page).getByText(/^● 00:0/)).toBeVisible();
   // Three seconds of the call on the page's own clock, however long the machine takes to run them.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await page.clock.runFor(3000);
   await top(page).getByRole('button', { name: 'End', exact: true }).click();
   await page.clock.resume();
@@ -48,7 +48,7 @@ test('matching for video turns into a video call with Riya, and back skips the s
   await expect(top(page)).toHaveAttribute('data-route', '/video', { timeout: 6000 });
   await expect(page).toHaveURL(/#\/video\?p=1$/);
   // The splash, uncovered, moves on after its wait: the clock holds still while the test looks at it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(errors).toEqual([]);

@@ -37,8 +37,10 @@ for (const lang of ['en', 'gu'] as Code[]) {
   test(`the first frame is the splash in ${lang}, and the app takes it over mid-motion`, async ({ page }) => {
     await page.addInitScript(watch);
     await page.goto(`./?lang=${lang}`);
-    await expect(top(page)).toHaveAttribute('data-route', '/');
+    // The splash page has taken the boot frame's place (on a slow machine it may already have moved on).
+    await page.waitForFunction(() => (window as unknown as { __seen: Seen }).__seen.takeover !== undefined);
     await expect(page.locator('[data-boot]')).toHaveCount(0);
+    await expect(top(page)).toBeVisible();
     const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
 
     expect(seen.bootText).toContain('Melobrisk');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, setLang, top } from './util';
+import { holdClock, openRoute, setLang, top } from './util';
 
 type Handle = {
   stack(): string[];
@@ -32,7 +32,7 @@ test('the fragment follows the top page and the browser back pops', async ({ pag
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect(page).toHaveURL(/#\/home$/);
   // The splash, uncovered, moves on after its wait: the clock holds still while the test looks at it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(await stack(page)).toEqual(['/']);
