@@ -205,11 +205,17 @@ function inspectInPage(still: boolean): string[] {
     ...scope.querySelectorAll<HTMLElement>(
       'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="slider"], [role="tab"], [role="radio"], [role="checkbox"]',
     ),
-  ].filter((c) => shown(c) && !c.closest('[inert]') && c.getBoundingClientRect().width > 0);
+  ].filter((c) => {
+    // Visually hidden stand-ins (a slider's range input inside its thumb) take no taps of their own.
+    const r = c.getBoundingClientRect();
+    return shown(c) && !c.closest('[inert]') && r.width > 1 && r.height > 1;
+  });
   // A slider's thumb is drawn inside its track; the track is the control that takes the tap.
   const own = (c: HTMLElement, hit: Element | null) =>
     !!hit &&
-    (hit === c || c.contains(hit) || (hit.contains(c) && hit.closest('[role="slider"],label') !== null));
+    (hit === c ||
+      c.contains(hit) ||
+      (hit.contains(c) && (c.matches('input[type="range"]') || hit.closest('label') !== null)));
   const checked = controls.filter((c) => !controls.some((o) => o !== c && o.contains(c)));
   for (const c of checked) {
     c.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
