@@ -176,7 +176,7 @@ function inspectInPage(still: boolean): string[] {
         // Drawn over by something that is not the text's own element or one of its boxes.
         visible = !!hit && (hit === el || el.contains(hit) || hit.contains(el));
       }
-      lines.push({ el, rect, visible });
+      if (!outside) lines.push({ el, rect, visible });
     }
   }
 
@@ -239,6 +239,10 @@ function inspectInPage(still: boolean): string[] {
         problems.push(`notice over a control: ${name(c)}`);
     }
     // The 44×44 square around the centre must hit the control (its own padding or pseudo-elements count).
+    // A slider takes taps on its whole band, not only on its thumb.
+    const target = c.closest<HTMLElement>('[data-base-ui-slider-control]') ?? c;
+    const t = target.getBoundingClientRect();
+    const tx = target === c ? cx : t.left + t.width / 2;
     const misses: string[] = [];
     for (const [dx, dy] of [
       [-21.5, 0],
@@ -246,11 +250,11 @@ function inspectInPage(still: boolean): string[] {
       [0, -21.5],
       [0, 21.5],
     ]) {
-      const x = cx + dx;
+      const x = tx + dx;
       const y = cy + dy;
       if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
       const h = document.elementFromPoint(x, y);
-      if (!own(c, h)) misses.push(`${dx},${dy}`);
+      if (!own(target, h)) misses.push(`${dx},${dy}`);
     }
     if (misses.length)
       problems.push(
