@@ -240,7 +240,7 @@ function inspectInPage(still: boolean): string[] {
     }
     // The 44×44 square around the centre must hit the control (its own padding or pseudo-elements count).
     // A slider takes taps on its whole band, not only on its thumb.
-    const target = c.closest<HTMLElement>('[data-base-ui-slider-control]') ?? c;
+    const target = c.closest<HTMLElement>('[data-rate-slider]') ?? c;
     const t = target.getBoundingClientRect();
     const tx = target === c ? cx : t.left + t.width / 2;
     const misses: string[] = [];

@@ -221,7 +221,9 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
         }}
       />
       <div className={styles.videoFace}>
-        <Avatar person={s.p} size={230} />
+        <div className={styles.faceBox}>
+          <Avatar person={s.p} size={230} />
+        </div>
       </div>
       <p className={styles.videoNote} data-video-note="">
         {tr('(demo: ahiya live video aavse)')}
