@@ -129,6 +129,7 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15_000,
     hookTimeout: 30_000,
     // Each test's time goes to test-reports/unit.json too; scripts/slowest.mjs prints the slowest.
-    reporters: ['default', ['json', { outputFile: 'test-reports/unit.json' }]],
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-reports/unit.json' },
   },
 }));

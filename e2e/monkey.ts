@@ -86,8 +86,13 @@ export async function monkey(page: Page, base: string, seed: number, events: num
         log.push('back');
         // Back may leave this document for an earlier one (an earlier link), which loads afresh.
         await page.goBack({ waitUntil: 'domcontentloaded' }).catch(() => null);
+        // The back may still be under way (the app may be stepping its own history at the same moment): it
+        // has landed once the document has left the app, or a page is on top again.
+        const top = page.locator('[data-top]').first();
+        await expect
+          .poll(async () => !page.url().startsWith(base) || (await top.isVisible()), { timeout: 30_000 })
+          .toBe(true);
         if (!page.url().startsWith(base)) await open();
-        else await page.locator('[data-top]').first().waitFor();
       } else if (r < 0.13) {
         const code = pick(langs);
         log.push(`lang ${code}`);
