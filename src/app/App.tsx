@@ -7,7 +7,7 @@ import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
-import { preloadScreens } from './screens';
+import { preloadScreens, prepareRoute } from './screens';
 
 /**
  * Fetches the faces the splash does not use while the app is idle, so that neither the next screens nor the
@@ -44,7 +44,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   // The route the app opened with, for the history to notice an address changed while it was starting.
   const [openedWith] = useState(startRoute ?? '/');
   const [nav] = useState(() => {
-    const n = new Navigator('/');
+    const n = new Navigator('/', undefined, prepareRoute);
     if (startRoute && startRoute !== '/') n.push(startRoute);
     return n;
   });
