@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => ({
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
           // Only files whose names carry a build hash may skip revisioning; the brand icons
           // under assets/brand come from public/ unhashed and must be refetched when they change.
           dontCacheBustURLsMatching: /^assets\/(?!brand\/).+-[\w-]{8}\.\w+$/,
