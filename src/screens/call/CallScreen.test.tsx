@@ -1,8 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
 
+// The call and its summary are compiled once, before any test's own time counts.
+beforeAll(() => Promise.all([import('./CallScreen'), import('./EndedScreen')]), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => resetSheets());
@@ -116,6 +119,59 @@ describe('ending the call', () => {
   });
 });
 
+describe('reporting', () => {
+  const reported = 'Reported and blocked. Refund if it is proven.';
+  const notice = () => document.querySelector('[role="status"]')?.textContent;
+
+  it.each([
+    ['the caller', '/call?p=2', 'Report', false],
+    ["the earner's Report", '/video?p=2&earner=1', 'Report', true],
+    ["the earner's Block", '/video?p=2&earner=1', 'Block', true],
+  ])('by %s ends the call at the tap, with the notice over the summary', async (_, route, button, earner) => {
+    const r = await openCall(route);
+    advance(20_900);
+    const coins = r.chip();
+    fireEvent.click(r.call().getByRole('button', { name: button }));
+    fireEvent.click(within(r.dialog()!).getByRole('button', { name: 'Nudity / vulgar' }));
+
+    // The summary takes the call's place with the length shown at the tap.
+    expect(r.stack()).toEqual(['/', '/ended']);
+    expect(r.nav.top()?.arg).toEqual({ p: 2, secs: 20, earner });
+    expect(notice()).toBe(reported);
+    // The leaving call is not billed for the second that would have come during its exit.
+    const leaving = r.container.querySelector('[data-route="/call"], [data-route="/video"]');
+    advance(200);
+    expect(leaving?.isConnected).toBe(true);
+    expect(leaving!.textContent).toContain('00:20');
+    expect(leaving!.querySelector('[class*="chip"]')?.textContent?.replace(/\D/g, '')).toBe(coins);
+    const topPage = () => r.container.querySelector('[data-top]') as HTMLElement;
+    // The summary draws once its code is in (React holds a fallback for a few hundred milliseconds).
+    for (let i = 0; i < 30 && !topPage()?.textContent?.includes('0:20'); i++) {
+      await act(async () => {});
+      advance(50);
+    }
+    const summary = within(topPage());
+    expect(summary.getByText('0:20')).toBeTruthy();
+    expect(summary.getByText(earner ? 'Your earnings' : 'Coins spent')).toBeTruthy();
+    expect(notice()).toBe(reported);
+    expect(r.dialog()).toBeNull();
+
+    advance(10_000);
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('dismissing the sheet leaves the call running', async () => {
+    const r = await openCall('/call?p=2&sheet=report');
+    advance(20_000);
+    fireEvent.keyDown(r.dialog()!, { key: 'Escape' });
+    advance(2000);
+    expect(r.nav.snapshot()).toHaveLength(2);
+    expect(r.nav.top()?.name).toMatch(/^\/call/);
+    r.call().getByText(/● 00:22/);
+  });
+});
+
 describe('controls', () => {
   it('switches modes with a notice of the new rate, and keeps billing through it', async () => {
     const r = await openCall('/call');
@@ -141,6 +197,37 @@ describe('controls', () => {
     fireEvent.click(r.call().getByRole('button', { name: /10/ }));
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
   });
+
+  it.each([
+    ['the route', '/call?low=1&sheet=recharge', () => {}],
+    [
+      'the low-balance strip',
+      '/call?low=1',
+      (r: Awaited<ReturnType<typeof openCall>>) =>
+        fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ })),
+    ],
+  ])(
+    'the recharge note opened from %s follows the language while the sheet is open',
+    async (_, route, open) => {
+      const r = await openCall(route);
+      open(r);
+      const sheet = r.dialog()!;
+      fireEvent.click(within(sheet).getAllByRole('radio')[0]);
+      within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
+      try {
+        act(() => void (appLang.value = Lang.hi));
+        within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+        act(() => void (appLang.value = Lang.gu));
+        within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
+        within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
+        // The same sheet, redrawn in place: the chosen pack stays chosen.
+        expect(r.dialog()).toBe(sheet);
+        expect(within(sheet).getAllByRole('radio')[0]).toHaveAttribute('aria-checked', 'true');
+      } finally {
+        act(() => void (appLang.value = Lang.en));
+      }
+    },
+  );
 
   it('lets the earner take or turn away a waiting guest', async () => {
     const r = await openCall('/call?earner=1&sheet=guest');

@@ -5,20 +5,12 @@ import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
 import PersonRemove from '@material-symbols/svg-400/rounded/person_remove-fill.svg?react';
 import TrendingUp from '@material-symbols/svg-400/rounded/trending_up-fill.svg?react';
 import Warning from '@material-symbols/svg-400/rounded/warning-fill.svg?react';
+import { FREE_SECS } from '../../data/figures';
 import { myFollowers } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, argb, bodyStyle, colors, headlineStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Ripple, TierBadge } from '../../widgets/ui';
-import {
-  FREE_SECS,
-  coinsShown,
-  earnedText,
-  minsLeft,
-  rate,
-  time,
-  type CallAction,
-  type CallState,
-} from './billing';
+import { coinsShown, earnedText, minsLeft, rate, time, type CallAction, type CallState } from './billing';
 import {
   BACKDROP_REACH,
   BACKDROP_UNIT,

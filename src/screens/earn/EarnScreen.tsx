@@ -5,9 +5,10 @@ import type { CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
 import { usePage } from '../../app/page';
+import { EARNER_PERCENT } from '../../data/figures';
 import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
-import { C, argb, mainGradient, smallStyle } from '../../theme';
+import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
 import { EarnPage, _row, emoji, item } from './parts';
 import s from './EarnScreen.module.css';
@@ -25,13 +26,10 @@ const initial: _EarnState = { callsOn: true, randomCalls: true, videoCalls: true
 
 export const RATE_MIN = 4;
 export const RATE_MAX = 8;
-/** Gold's launch-season commission is 24%: she keeps 76% of her rate. */
-const KEEP = 0.76;
 
 export const rateText = (rate: number) => `₹${rate.toFixed(0)}/min`;
-export const keptText = (rate: number) => (rate * KEEP).toFixed(2);
+export const keptText = (rate: number) => ((rate * EARNER_PERCENT) / 100).toFixed(2);
 
-const GREEN = 0xff22c55e;
 const onTrack = (color: string) => ({ '--on': color }) as CSSProperties;
 
 function _switchControl(checked: boolean, onChange: (v: boolean) => void, color: string, label: string) {
@@ -101,7 +99,7 @@ export function EarnScreen() {
         className={`${item} ${s.header}`}
         gradient={
           st.callsOn
-            ? `linear-gradient(90deg, ${argb(0xff16a34a, 0.45)}, ${argb(0xff3dffc5, 0.15)})`
+            ? `linear-gradient(90deg, ${argb(colors.greenDark, 0.45)}, ${argb(colors.mint, 0.15)})`
             : undefined
         }
       >
@@ -110,7 +108,7 @@ export function EarnScreen() {
           <span className={s.name}>{tr('Didive (demo earner)')}</span>
           <span className={smallStyle}>{status}</span>
         </div>
-        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), argb(GREEN), status)}
+        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), C.green, status)}
       </Glass>
 
       <div className={`${item} ${s.stats}`}>
@@ -175,7 +173,7 @@ export function EarnScreen() {
         padding={16}
         radius={22}
         className={item}
-        gradient={`linear-gradient(90deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
+        gradient={`linear-gradient(90deg, ${argb(colors.yellow, 0.25)}, ${argb(colors.orange, 0.15)})`}
       >
         <div className={s.happy}>
           <span className={`${emoji} ${s.bolt}`} aria-hidden="true">
