@@ -7,21 +7,8 @@ import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
-import { preloadScreens, prepareRoute } from './screens';
-
-/**
- * Fetches the faces the splash does not use while the app is idle, so that neither the next screens nor the
- * first switch to Hindi or Gujarati flash a fallback font.
- */
-function warmFonts() {
-  const fonts = document.fonts;
-  if (!fonts?.load) return;
-  for (const weight of [400, 500, 600, 700, 800]) {
-    void fonts.load(`${weight} 16px Poppins`, 'a₹').catch(() => undefined);
-    void fonts.load(`${weight} 16px "Baloo 2 Variable"`, 'अ').catch(() => undefined);
-    void fonts.load(`${weight} 16px "Baloo Bhai 2"`, 'અ').catch(() => undefined);
-  }
-}
+import { prepareRoute } from './screens';
+import { warmUp } from './warm';
 
 export interface AppProps {
   /** The route opened on top of "/" at start, if any. */
@@ -62,27 +49,24 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     current = nav;
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);
-    // Other screens' chunks and styles are fetched once the first frame is on screen and the app is idle:
-    // an idle moment can come before the first paint, and adding their style sheets then would delay it.
+    // The phrase table and the faces are fetched once the first frame is on screen: an idle moment can come
+    // before the first paint, and adding their style sheets then would delay it. Other screens come later.
     let gone = false;
+    let stopWarm = () => {};
     let frame = requestAnimationFrame(() => {
       frame = 0;
       setTimeout(() => {
         if (gone) return;
-        // The first page draws from the boot rows; every other page loads the table itself before it draws.
+        // The first page draws from the boot rows; every other page waits for the table before it opens.
         void loadPhrases();
-        const faces = loadFaces();
-        const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
-        idle(() => {
-          if (gone) return;
-          void preloadScreens();
-          void faces.then(warmFonts);
-        });
+        void loadFaces();
+        stopWarm = warmUp(nav, openedWith === '/');
       }, 0);
     });
     return () => {
       gone = true;
       if (frame) cancelAnimationFrame(frame);
+      stopWarm();
       sync?.stop();
       if (current === nav) current = null;
     };

@@ -81,7 +81,12 @@ export function prepareRoute(name: string | null | undefined, arg?: unknown): Pr
   return chunks.get(screens[resolveRoute(name, arg).screen])?.prepare() ?? null;
 }
 
-/** Fetches every screen's chunk in the background, so later pages open without a wait. */
+/** One load for each screen in its own chunk, in the order of the table: the first-run road first. */
+export function screenLoads(): Array<() => Promise<unknown> | null> {
+  return [...chunks.values()].map((c) => () => c.prepare());
+}
+
+/** Fetches every screen's chunk at once. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...chunks.values()].map((c) => c.prepare()?.catch(() => undefined)));
+  return Promise.all(screenLoads().map((l) => l()?.catch(() => undefined)));
 }
