@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
@@ -30,11 +30,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
   // The route the app opened with, for the history to notice an address changed while it was starting.
   const [openedWith] = useState(startRoute ?? '/');
-  const [nav] = useState(() => {
-    const n = new Navigator('/', undefined, prepareRoute);
-    if (startRoute && startRoute !== '/') n.push(startRoute);
-    return n;
-  });
+  const [nav] = useState(() => new Navigator('/', undefined, prepareRoute));
+  const opened = useRef(false);
 
   // The first frame has taken over from the boot frame; later pages start their motion afresh.
   useLayoutEffect(endHandover, []);
@@ -47,6 +44,10 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
 
   useEffect(() => {
     current = nav;
+    // The start route opens on top of the splash once the splash is on screen: fetching its code and
+    // building it is work of its own, not part of the task that takes over from the boot frame.
+    if (!opened.current && openedWith && openedWith !== '/') nav.push(openedWith);
+    opened.current = true;
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);
     // The phrase table and the faces are fetched once the first frame is on screen: an idle moment can come
