@@ -19,7 +19,7 @@ export function KitHosts() {
       if (el.hidden !== hide) el.hidden = hide;
     };
     follow();
-    const unGuard = guardTaps();
+    const unGuard = guardTaps(window, el);
     const unCover = subscribeTapCover(follow);
     return () => {
       unCover();
