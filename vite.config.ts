@@ -107,7 +107,11 @@ export default defineConfig(({ mode }) => ({
           // Only files whose names carry a build hash may skip revisioning; the brand icons
           // under assets/brand come from public/ unhashed and must be refetched when they change.
           dontCacheBustURLsMatching: /^assets\/(?!brand\/).+-[\w-]{8}\.\w+$/,
+          // The app's documents are the only navigations served from the cache, so a mistyped path still gets
+          // the host's own answer online. Its addresses carry their state in the query (`?lang=gu#/home`) and
+          // the fragment, never in the file: a query names the same file, for the page and for every asset.
           navigateFallback: null,
+          ignoreURLParametersMatching: [/./],
           clientsClaim: true,
           skipWaiting: true,
         },
@@ -120,5 +124,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Above the Testing Library's wait (5 s, src/test/setup.ts), so a query that finds nothing fails with what
+    // it looked for. Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 }));

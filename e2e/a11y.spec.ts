@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { links } from './monkey';
-import { top } from './util';
+import { settled, top } from './util';
 
 const sheets = [
   '/video?p=3&sheet=gift',
@@ -18,7 +18,8 @@ for (const lang of ['en', 'hi', 'gu'] as const) {
     for (const route of routes) {
       await page.goto(`./?lang=${lang}#${route}`);
       await expect(top(page)).toBeVisible();
-      await page.waitForTimeout(route.includes('sheet=') ? 900 : 500);
+      if (route.includes('sheet=')) await expect(page.getByRole('dialog')).toBeVisible();
+      await settled(page);
       const scope = (await page.locator('[role="dialog"]').count()) ? '[role="dialog"]' : '[data-top]';
       const result = await new AxeBuilder({ page }).include(scope).analyze();
       for (const v of result.violations) {

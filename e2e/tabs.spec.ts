@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openRoute, top } from './util';
+import { openRoute, settled, top } from './util';
 
 const tabs = [
   ['/home', 'Home'],
@@ -25,7 +25,7 @@ for (const lang of ['en', 'hi', 'gu'] as const) {
       const selected = bar.getByRole('tab', { selected: true });
       await expect(selected).toHaveAttribute('aria-controls', (await panel.getAttribute('id'))!);
       await expect(panel).toHaveAttribute('aria-labelledby', (await selected.getAttribute('id'))!);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(errors, `${route} ${lang}`).toEqual([]);
     }
   });

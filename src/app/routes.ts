@@ -3,6 +3,8 @@
  * Pure: every request builds fresh parameters and never throws, whatever the name.
  */
 
+import { DEMO_CALL_SECS } from '../data/figures';
+
 export type ScreenName =
   | 'SplashScreen'
   | 'LanguageScreen'
@@ -84,12 +86,16 @@ const simple: Record<string, Resolved['screen']> = {
   '/safety': 'SafetyScreen',
 };
 
-const tabs: Record<string, number> = {
-  '/home': 0,
-  '/following': 1,
-  '/history': 2,
-  '/wallet': 3,
-  '/profile': 4,
+/** The main screen's tabs, in the order of its bottom bar. */
+export const Tab = { home: 0, following: 1, history: 2, wallet: 3, profile: 4 } as const;
+export type Tab = (typeof Tab)[keyof typeof Tab];
+
+const tabs: Record<string, Tab> = {
+  '/home': Tab.home,
+  '/following': Tab.following,
+  '/history': Tab.history,
+  '/wallet': Tab.wallet,
+  '/profile': Tab.profile,
 };
 
 /** Every path of the table, in the order of the app's screens. */
@@ -163,7 +169,7 @@ export function readBool(params: Map<string, unknown>, key: string): boolean {
   return v === true || v === '1' || v === 'true';
 }
 
-const home: Resolved = { screen: 'Shell', props: { tab: 0 } };
+const home: Resolved = { screen: 'Shell', props: { tab: Tab.home } };
 const validPerson = (p: number) => p >= 0 && p < PEOPLE_COUNT;
 
 export function resolveRoute(name: string | null | undefined, arg?: unknown): Resolved {
@@ -198,7 +204,7 @@ export function resolveRoute(name: string | null | undefined, arg?: unknown): Re
     case '/ended': {
       const p = i('p', 1);
       if (!validPerson(p)) return home;
-      return { screen: 'EndedScreen', props: { p, secs: i('secs', 754), earner: b('earner') } };
+      return { screen: 'EndedScreen', props: { p, secs: i('secs', DEMO_CALL_SECS), earner: b('earner') } };
     }
     case '/person': {
       const p = typeof arg === 'number' && Number.isSafeInteger(arg) ? arg : i('i');

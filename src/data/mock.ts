@@ -1,5 +1,7 @@
 /** The demo's constant records: the earners, the demo caller and his followers, past calls, season tiers. */
 
+import { colors } from '../theme/palette';
+
 export const Status = { available: 0, busy: 1, offline: 2 } as const;
 export type Status = (typeof Status)[keyof typeof Status];
 
@@ -106,8 +108,8 @@ export const people: readonly Person[] = Object.freeze(
         1284,
         4.9,
         available,
-        0xffff2e3b,
-        0xffff7a1a,
+        colors.red,
+        colors.orange,
       ],
       [
         'Riya',
@@ -121,8 +123,8 @@ export const people: readonly Person[] = Object.freeze(
         860,
         4.8,
         available,
-        0xffff5c93,
-        0xffff2e3b,
+        colors.pink,
+        colors.red,
       ],
       [
         'Veduz',
@@ -136,8 +138,8 @@ export const people: readonly Person[] = Object.freeze(
         2310,
         4.9,
         busy,
-        0xffff7a1a,
-        0xffffc72c,
+        colors.orange,
+        colors.yellow,
       ],
       [
         'Vivar',
@@ -151,8 +153,8 @@ export const people: readonly Person[] = Object.freeze(
         412,
         4.6,
         available,
-        0xff3dffc5,
-        0xffff5c93,
+        colors.mint,
+        colors.pink,
       ],
       [
         'Rozuv',
@@ -166,8 +168,8 @@ export const people: readonly Person[] = Object.freeze(
         5120,
         4.95,
         busy,
-        0xffff2e3b,
-        0xffff5c93,
+        colors.red,
+        colors.pink,
       ],
       [
         'Ridede',
@@ -181,8 +183,8 @@ export const people: readonly Person[] = Object.freeze(
         96,
         4.5,
         offline,
-        0xffffc72c,
-        0xffff2e3b,
+        colors.yellow,
+        colors.red,
       ],
       [
         'Zeved',
@@ -196,8 +198,8 @@ export const people: readonly Person[] = Object.freeze(
         990,
         4.7,
         offline,
-        0xffff5c93,
-        0xff3dffc5,
+        colors.pink,
+        colors.mint,
       ],
     ] satisfies PersonRow[]
   ).map(person),
@@ -215,16 +217,16 @@ export const rahul: Person = person([
   0,
   4.8,
   available,
-  0xffff5c93,
-  0xffff7a1a,
+  colors.pink,
+  colors.orange,
 ]);
 
 export const myFollowers: readonly Person[] = Object.freeze(
   (
     [
-      ['Amit', 'Surat', 'Gujarati', '', 25, 0, 0, 0, 0, 4.7, available, 0xff3d8bff, 0xff3dffc5],
-      ['Jay', 'Surat', 'Gujarati', '', 23, 0, 0, 0, 0, 4.6, available, 0xffffc72c, 0xffff7a1a],
-      ['Karan', 'Navsari', 'Hindi', '', 26, 0, 0, 0, 0, 4.5, offline, 0xffff5c93, 0xff3d8bff],
+      ['Amit', 'Surat', 'Gujarati', '', 25, 0, 0, 0, 0, 4.7, available, 0xff3d8bff, colors.mint],
+      ['Jay', 'Surat', 'Gujarati', '', 23, 0, 0, 0, 0, 4.6, available, colors.yellow, colors.orange],
+      ['Karan', 'Navsari', 'Hindi', '', 26, 0, 0, 0, 0, 4.5, offline, colors.pink, 0xff3d8bff],
     ] satisfies PersonRow[]
   ).map(person),
 );
@@ -255,9 +257,9 @@ export const tiers: readonly Tier[] = Object.freeze([
   tier('Bronze', 40, 30, 0, 0xffcd7f4e),
   tier('Silver', 35, 27, 600, 0xffc9d3e0),
   tier('Gold', 30, 24, 1800, 0xffffc83d),
-  tier('Platinum', 27, 22, 4000, 0xff7ee7f2),
+  tier('Platinum', 27, 22, 4000, colors.platinum),
   tier('Diamond', 24, 20, 8000, 0xff8bb8ff),
   tier('Crown', 21, 18, 14000, 0xffff8ad8),
   tier('Ace', 18, 16, 22000, 0xffff6b6b),
-  tier('Conqueror', 15, 15, 0, 0xffffe08a),
+  tier('Conqueror', 15, 15, 0, colors.goldLight),
 ]);

@@ -1,7 +1,8 @@
 import text from './text.module.css';
 
-export { C, argb, colors, goldGradient, mainGradient, type ColorName } from './palette';
+export { C, argb, rgbOf, colors, goldGradient, mainGradient, type ColorName } from './palette';
 export { buildTheme, themeVars, fontFamily, type Theme } from './theme';
+export { keepFigures } from './lines';
 
 export const smallStyle = text.smallStyle;
 export const bodyStyle = text.bodyStyle;

@@ -25,6 +25,13 @@ export const colors = {
   deep: 0xff1f0c0c,
   goldLight: 0xffffe08a,
   goldDark: 0xffe09b12,
+  /** Dark brown lettering on gold. */
+  goldInk: 0xff5a3a00,
+  green: 0xff22c55e,
+  greenDark: 0xff16a34a,
+  greenMid: 0xff1fae55,
+  blue: 0xff4da3ff,
+  platinum: 0xff7ee7f2,
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -35,6 +42,14 @@ export const C = {
   card: argb(0xffffffff, 0.06),
   ...(Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, argb(v)])) as Record<ColorName, string>),
 };
+
+/** A named colour's red, green and blue as CSS (`255, 46, 59`), for translucent forms of it in style sheets. */
+export function rgbOf(v: number): string {
+  return `${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}`;
+}
+
+/** Corner radii that recur across screens, in CSS px: tiles, cards and pills. */
+export const radius = { s: 16, m: 20, l: 30 } as const;
 
 export const mainGradient = `linear-gradient(90deg, ${C.red}, ${C.orange})`;
 export const goldGradient = `linear-gradient(90deg, ${C.goldLight}, ${C.yellow}, ${C.goldDark})`;

@@ -1,4 +1,4 @@
-import { C, argb, goldGradient, mainGradient } from './palette';
+import { C, argb, colors, goldGradient, mainGradient, radius, rgbOf } from './palette';
 
 export const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', system-ui, sans-serif`;
 
@@ -40,6 +40,10 @@ export function themeVars(t: Theme): Record<string, string> {
     '--main-gradient': mainGradient,
     '--gold-gradient': goldGradient,
   };
-  for (const [k, v] of Object.entries(C)) vars[`--${k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase())}`] = v;
+  const cssName = (k: string) => `--${k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase())}`;
+  for (const [k, v] of Object.entries(C)) vars[cssName(k)] = v;
+  // `rgba(var(--red-rgb), 0.35)`: the palette's colours at any opacity, without spelling them again.
+  for (const [k, v] of Object.entries(colors)) vars[`${cssName(k)}-rgb`] = rgbOf(v);
+  for (const [k, v] of Object.entries(radius)) vars[`--radius-${k}`] = `${v}px`;
   return vars;
 }

@@ -5,20 +5,12 @@ import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
 import PersonRemove from '@material-symbols/svg-400/rounded/person_remove-fill.svg?react';
 import TrendingUp from '@material-symbols/svg-400/rounded/trending_up-fill.svg?react';
 import Warning from '@material-symbols/svg-400/rounded/warning-fill.svg?react';
+import { FREE_SECS } from '../../data/figures';
 import { myFollowers } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, argb, bodyStyle, colors, headlineStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Ripple, TierBadge } from '../../widgets/ui';
-import {
-  FREE_SECS,
-  coinsShown,
-  earnedText,
-  minsLeft,
-  rate,
-  time,
-  type CallAction,
-  type CallState,
-} from './billing';
+import { coinsShown, earnedText, minsLeft, rate, time, type CallAction, type CallState } from './billing';
 import {
   BACKDROP_REACH,
   BACKDROP_UNIT,
@@ -26,6 +18,7 @@ import {
   backdropTransform,
   barHeight,
   sweepFrames,
+  STILL_WAVE,
   useWave,
   type Wave,
 } from './wave';
@@ -92,24 +85,10 @@ export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: 
 }
 
 function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; low: boolean; wave: Wave }) {
-  const root = useRef<HTMLDivElement>(null);
-  const info = useRef<HTMLDivElement>(null);
-  // The block may shrink only as far as its smallest portrait over the texts; below that the call scrolls.
-  useLayoutEffect(() => {
-    const box = root.current;
-    const el = info.current;
-    if (!box || !el) return;
-    const measure = () => box.style.setProperty('--info-h', `${el.offsetHeight}px`);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
   return (
-    <div className={styles.audio} ref={root}>
+    <div className={styles.audio}>
       <Portrait s={s} wave={wave} />
-      <div className={styles.info} ref={info}>
+      <div className={styles.info}>
         <div className={styles.nameRow}>
           <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
           <TierBadge tier={s.p.tier} />
@@ -212,16 +191,30 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
       size = `${w}x${h}`;
       anim?.cancel();
       if (!sweep.animate) {
-        sweep.style.transform = backdropTransform(w, h, wave.value(performance.now()));
+        sweep.style.transform = backdropTransform(
+          w,
+          h,
+          wave.still() ? STILL_WAVE : wave.value(performance.now()),
+        );
         return;
       }
       anim = sweep.animate(sweepFrames(w, h), { duration: WAVE_MS, iterations: Infinity, easing: 'linear' });
-      anim.startTime = wave.start;
+      hold();
+    };
+    // With reduced motion asked for, the sway holds at the wave's start.
+    const hold = () => {
+      if (!anim) return;
+      if (wave.still()) {
+        anim.pause();
+        anim.currentTime = 0;
+      } else anim.startTime = wave.start;
     };
     play();
+    const unwatch = wave.onStillChange(hold);
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(play);
     ro?.observe(box);
     return () => {
+      unwatch();
       ro?.disconnect();
       anim?.cancel();
     };
@@ -243,9 +236,13 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
         }}
       />
       <div className={styles.videoFace}>
-        <Avatar person={s.p} size={230} />
+        <div className={styles.faceBox}>
+          <Avatar person={s.p} size={230} />
+        </div>
       </div>
-      <p className={styles.videoNote}>{tr('(demo: ahiya live video aavse)')}</p>
+      <p className={styles.videoNote} data-video-note="">
+        {tr('(demo: ahiya live video aavse)')}
+      </p>
       <div className={styles.videoShade} />
     </div>
   );

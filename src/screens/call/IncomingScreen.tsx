@@ -8,8 +8,6 @@ import { Avatar, Bg, Glass, RoundIcon } from '../../widgets/ui';
 import { _kv } from './EndedScreenKv';
 import styles from './IncomingScreen.module.css';
 
-const acceptGreen = '#22c55e';
-
 /** A follower's call arriving on the earner's side; always the same caller and figures. */
 export function IncomingScreen() {
   const nav = useNav();
@@ -40,7 +38,7 @@ export function IncomingScreen() {
           />
           <RoundIcon
             icon={<CallFill />}
-            fill={acceptGreen}
+            fill={C.green}
             size={72}
             caption={tr('Accept')}
             onTap={() => nav.replace('/call', { p: 0, earner: true })}

@@ -1,3 +1,4 @@
+import { colors, rgbOf } from '../../theme/palette';
 /** The part of a 2D canvas context that the radar's rings are painted with (a recording fake stands in for it in tests). */
 export type RadarContext = Pick<CanvasRenderingContext2D, 'clearRect' | 'beginPath' | 'arc' | 'stroke'> & {
   lineWidth: number;
@@ -18,7 +19,7 @@ export const DOT_BOX = 2 * DOT_RADIUS + 4;
 const LIT_FROM = 0.75;
 const SWEEP_ALPHA = 0.45;
 const ringStyle = 'rgba(255, 255, 255, 0.08)';
-const red = (a: number) => `rgba(255, 46, 59, ${a})`;
+const red = (a: number) => `rgba(${rgbOf(colors.red)}, ${a})`;
 export const DOT_COLOR = 'rgb(255, 199, 44)';
 
 /** A small fixed generator (mulberry32): the same seed always gives the same values in [0, 1). */

@@ -1,11 +1,6 @@
 import type { CallProps } from '../../app/routes';
+import { EARNER_PERCENT, FREE_SECS, START_COINS } from '../../data/figures';
 import { people, type Person } from '../../data/mock';
-
-/** Seconds at the start of a call that cost nothing; the 11th tick is the first one charged. */
-export const FREE_SECS = 10;
-/** The earner's part of what the caller pays. */
-export const EARNER_SHARE = 0.76;
-export const START_COINS = 186;
 /** The low-balance demo state: a call well under way with almost nothing left. */
 export const LOW_COINS = 9.5;
 export const LOW_SECS = 412;
@@ -82,8 +77,8 @@ export function coinsShown(s: CallState): number {
 
 /** The earnings as shown: exactly one decimal, halves up. */
 export function earnedText(s: CallState): string {
-  // tenths = charged60 / 60 × 0.76 × 10 = charged60 × 19 / 150
-  const tenths = Math.floor((s.charged60 * 38 + 150) / 300);
+  // tenths = charged60 / 60 × share% / 100 × 10 = charged60 × share% / 600, halves up
+  const tenths = Math.floor((s.charged60 * EARNER_PERCENT + 300) / 600);
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
@@ -100,7 +95,7 @@ function withLedger(s: CallState, left60: number, charged60: number): CallState 
     left60,
     charged60,
     coins: left60 / 60,
-    earned: (charged60 * 19) / 1500,
+    earned: (charged60 * EARNER_PERCENT) / 6000,
   };
 }
 

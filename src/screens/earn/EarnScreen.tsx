@@ -1,15 +1,16 @@
-import { useState } from 'react';
 import { Slider } from '@base-ui/react/slider';
 import { Switch } from '@base-ui/react/switch';
-import type { CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
 import { usePage } from '../../app/page';
+import { EARNER_PERCENT } from '../../data/figures';
 import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
-import { C, argb, mainGradient, smallStyle } from '../../theme';
+import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
 import { EarnPage, _row, emoji, item } from './parts';
+import { useTouchSlider } from './touchSlider';
 import s from './EarnScreen.module.css';
 
 /** What the dashboard lets the earner change; nothing else on it moves. */
@@ -25,13 +26,10 @@ const initial: _EarnState = { callsOn: true, randomCalls: true, videoCalls: true
 
 export const RATE_MIN = 4;
 export const RATE_MAX = 8;
-/** Gold's launch-season commission is 24%: she keeps 76% of her rate. */
-const KEEP = 0.76;
 
 export const rateText = (rate: number) => `₹${rate.toFixed(0)}/min`;
-export const keptText = (rate: number) => (rate * KEEP).toFixed(2);
+export const keptText = (rate: number) => ((rate * EARNER_PERCENT) / 100).toFixed(2);
 
-const GREEN = 0xff22c55e;
 const onTrack = (color: string) => ({ '--on': color }) as CSSProperties;
 
 function _switchControl(checked: boolean, onChange: (v: boolean) => void, color: string, label: string) {
@@ -79,6 +77,13 @@ export function EarnScreen() {
   const [st, setSt] = useState<_EarnState>(initial);
   const set = (patch: Partial<_EarnState>) => setSt((prev) => ({ ...prev, ...patch }));
   const incoming = () => nav.push('/incoming');
+  const rateArea = useRef<HTMLDivElement>(null);
+  useTouchSlider(rateArea, {
+    min: RATE_MIN,
+    max: RATE_MAX,
+    track: () => rateArea.current?.querySelector<HTMLElement>(`.${s.track}`) ?? null,
+    onValue: (v) => set({ myRate: v }),
+  });
   const status = st.callsOn
     ? tr('🟢 Calls ON · 1,284 followers ne janavyu')
     : tr('⚪ Calls OFF · koi call nahi aave');
@@ -101,7 +106,7 @@ export function EarnScreen() {
         className={`${item} ${s.header}`}
         gradient={
           st.callsOn
-            ? `linear-gradient(90deg, ${argb(0xff16a34a, 0.45)}, ${argb(0xff3dffc5, 0.15)})`
+            ? `linear-gradient(90deg, ${argb(colors.greenDark, 0.45)}, ${argb(colors.mint, 0.15)})`
             : undefined
         }
       >
@@ -110,7 +115,7 @@ export function EarnScreen() {
           <span className={s.name}>{tr('Didive (demo earner)')}</span>
           <span className={smallStyle}>{status}</span>
         </div>
-        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), argb(GREEN), status)}
+        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), C.green, status)}
       </Glass>
 
       <div className={`${item} ${s.stats}`}>
@@ -151,19 +156,21 @@ export function EarnScreen() {
           largeStep={1}
           onValueChange={(v) => set({ myRate: Array.isArray(v) ? v[0] : v })}
         >
-          <Slider.Control className={s.control} data-rate-slider="">
-            <Slider.Track className={s.track}>
-              <Slider.Indicator className={s.indicator} />
-              {[0, 25, 50, 75, 100].map((at) => (
-                <span key={at} className={s.tick} style={{ left: `${at}%` }} />
-              ))}
-              <Slider.Thumb
-                className={s.sliderThumb}
-                aria-label={tr('Maro audio rate')}
-                getAriaValueText={(_f, v) => rateText(v)}
-              />
-            </Slider.Track>
-          </Slider.Control>
+          <div ref={rateArea}>
+            <Slider.Control className={s.control} data-rate-slider="">
+              <Slider.Track className={s.track}>
+                <Slider.Indicator className={s.indicator} />
+                {[0, 25, 50, 75, 100].map((at) => (
+                  <span key={at} className={s.tick} style={{ left: `${at}%` }} />
+                ))}
+                <Slider.Thumb
+                  className={s.sliderThumb}
+                  aria-label={tr('Maro audio rate')}
+                  getAriaValueText={(_f, v) => rateText(v)}
+                />
+              </Slider.Track>
+            </Slider.Control>
+          </div>
         </Slider.Root>
         <div className={smallStyle}>{tr('Gold base ₹6 · ±20% sudhi badli shako · divas ma 1 vaar')}</div>
         <div className={s.kept}>
@@ -175,7 +182,7 @@ export function EarnScreen() {
         padding={16}
         radius={22}
         className={item}
-        gradient={`linear-gradient(90deg, ${argb(0xffffc72c, 0.25)}, ${argb(0xffff7a1a, 0.15)})`}
+        gradient={`linear-gradient(90deg, ${argb(colors.yellow, 0.25)}, ${argb(colors.orange, 0.15)})`}
       >
         <div className={s.happy}>
           <span className={`${emoji} ${s.bolt}`} aria-hidden="true">

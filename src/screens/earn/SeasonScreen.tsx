@@ -1,7 +1,7 @@
 import Shield from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
 import { tiers } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
-import { argb, smallStyle } from '../../theme';
+import { argb, colors, smallStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
 import { EarnPage, _info, emoji, fixed, item, type Text } from './parts';
 import s from './SeasonScreen.module.css';
@@ -59,7 +59,7 @@ export function SeasonScreen() {
         padding={16}
         radius={22}
         className={item}
-        gradient={`linear-gradient(90deg, ${argb(0xffff5c93, 0.4)}, ${argb(0xffff2e3b, 0.25)})`}
+        gradient={`linear-gradient(90deg, ${argb(colors.pink, 0.4)}, ${argb(colors.red, 0.25)})`}
       >
         <div className={s.banner}>
           <span className={`${emoji} ${s.trophy}`} aria-hidden="true">

@@ -7,9 +7,11 @@ import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?r
 import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
 import { useNav } from '../../app/page';
+import { Tab } from '../../app/routes';
+import { START_COINS } from '../../data/figures';
 import { Status, people, type Person } from '../../data/mock';
 import { tr } from '../../i18n';
-import { smallStyle, titleStyle } from '../../theme';
+import { argb, colors, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
 import t from './tab.module.css';
@@ -48,8 +50,8 @@ export function HomeTab({ onTab }: HomeTabProps) {
           <div className={styles.hello}>{tr('Kem chho, Rahul 👋')}</div>
           <div className={`${smallStyle} ${styles.even}`}>{tr('Aaje kone sathe vaat?')}</div>
         </div>
-        <button type="button" className={styles.coin} onClick={() => onTab(3)}>
-          <CoinChip label="186" />
+        <button type="button" className={styles.coin} onClick={() => onTab(Tab.wallet)}>
+          <CoinChip label={String(START_COINS)} />
           <Ripple />
         </button>
         <button
@@ -68,7 +70,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       <Glass
         radius={22}
         className={`${t.side} ${styles.card}`}
-        gradient="linear-gradient(90deg, rgba(255, 92, 147, 0.45), rgba(255, 46, 59, 0.25))"
+        gradient={`linear-gradient(90deg, ${argb(colors.pink, 0.45)}, ${argb(colors.red, 0.25)})`}
         onTap={() => nav.push('/vip')}
       >
         <div className={styles.strip}>
@@ -112,7 +114,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
         </div>
       </Glass>
 
-      <Section title={tr('Following · Online')} action={tr('Badha')} onAction={() => onTab(1)} />
+      <Section title={tr('Following · Online')} action={tr('Badha')} onAction={() => onTab(Tab.following)} />
       <div className={styles.people}>
         {row.map(({ person, index }) => {
           const free = person.status === Status.available;
@@ -229,7 +231,14 @@ function Gauge({ value, label }: { value: number; label: string }) {
   );
 }
 
-/** One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut. */
+// The title shrinks to no less than 18 of its 22 (a step above the section titles); where even that is too
+// wide, its row wraps and the title takes a line of its own at full size.
+const FIT_MIN = 18 / 22;
+
+/**
+ * One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut; it
+ * asks its row for at least the width it needs at its smallest.
+ */
 function FitText({ children, className }: { children: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -248,6 +257,7 @@ function FitText({ children, className }: { children: string; className?: string
       pending = false;
       s.style.transform = '';
       const need = s.offsetWidth;
+      b.style.minWidth = `${Math.ceil(need * FIT_MIN)}px`;
       const have = b.clientWidth;
       s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
     };

@@ -13,7 +13,7 @@ import BadgeIcon from '@material-symbols/svg-400/rounded/workspace_premium-fill.
 import { usePage, type PageInfo } from '../../app/page';
 import { rahul } from '../../data/mock';
 import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
-import { bodyStyle, smallStyle, titleStyle } from '../../theme';
+import { argb, bodyStyle, colors, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Glass, Ripple, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
 import styles from './ProfileTab.module.css';
 import t from './tab.module.css';
@@ -73,7 +73,7 @@ export function ProfileTab() {
       <Glass
         radius={22}
         className={`${t.side} ${styles.earn}`}
-        gradient="linear-gradient(90deg, rgba(61, 255, 197, 0.22), rgba(255, 92, 147, 0.18))"
+        gradient={`linear-gradient(90deg, ${argb(colors.mint, 0.22)}, ${argb(colors.pink, 0.18)})`}
         onTap={() => page.nav.push('/earn')}
       >
         <div className={styles.earnRow}>

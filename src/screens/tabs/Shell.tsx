@@ -15,7 +15,7 @@ import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
-import type { ShellProps } from '../../app/routes';
+import { Tab, type ShellProps } from '../../app/routes';
 import { usePageLang } from '../../app/page';
 import { tr, type Lang, type PhraseKey } from '../../i18n';
 import { Bg, Ripple } from '../../widgets/ui';
@@ -96,13 +96,13 @@ const TabBody = memo(function TabBody({
   lang: Lang;
 }) {
   switch (index) {
-    case 0:
+    case Tab.home:
       return <HomeTab onTab={onTab} />;
-    case 1:
+    case Tab.following:
       return <FollowingTab />;
-    case 2:
+    case Tab.history:
       return <HistoryTab />;
-    case 3:
+    case Tab.wallet:
       return <WalletTab />;
     default:
       return <ProfileTab />;

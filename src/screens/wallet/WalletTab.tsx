@@ -2,6 +2,7 @@ import { useState } from 'react';
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
 import TagIcon from '@material-symbols/svg-400/rounded/sell-fill.svg?react';
 import { useNav } from '../../app/page';
+import { START_COINS } from '../../data/figures';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
 import { Coin, CoinChip, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
@@ -33,7 +34,7 @@ export function WalletTab() {
         <div className={t.semi}>{tr('Spend wallet')}</div>
         <div className={styles.amountRow}>
           <Coin size={34} />
-          <span className={styles.amount}>186</span>
+          <span className={styles.amount}>{START_COINS}</span>
           <span className={`${t.semi} ${styles.unit}`}>{tr('coin')}</span>
         </div>
         <div className={styles.minutes}>{tr('≈ 37 min audio  ·  15 min video')}</div>

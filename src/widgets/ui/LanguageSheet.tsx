@@ -2,8 +2,8 @@ import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg
 import RadioOff from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?react';
 import { useSyncExternalStore } from 'react';
 import type { PageInfo } from '../../app/page';
-import { allLangs, appLang, tr, type Lang } from '../../i18n';
-import { C, bodyStyle, titleStyle } from '../../theme';
+import { allLangs, appLang, langCodes, tr, type Lang } from '../../i18n';
+import { C, argb, bodyStyle, colors, titleStyle } from '../../theme';
 import { Glass } from './Glass';
 import styles from './LanguageSheet.module.css';
 import { Ripple } from './Ripple';
@@ -15,7 +15,7 @@ export const langNames: Record<Lang, string> = ['English', 'हिन्दी',
 
 const useLang = () => useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
 
-const selectedFill = 'linear-gradient(90deg, rgba(255, 46, 59, 0.28), rgba(255, 122, 26, 0.14))';
+const selectedFill = `linear-gradient(90deg, ${argb(colors.red, 0.28)}, ${argb(colors.orange, 0.14)})`;
 
 function LanguageChoice({ close }: { close: () => void }) {
   const lang = useLang();
@@ -35,7 +35,7 @@ function LanguageChoice({ close }: { close: () => void }) {
               radius={18}
               gradient={on ? selectedFill : undefined}
               borderColor={on ? C.red : undefined}
-              a11y={{ role: 'radio', 'aria-checked': on, lang: ['en', 'hi', 'gu'][l] }}
+              a11y={{ role: 'radio', 'aria-checked': on, lang: langCodes[l] }}
               onTap={() => {
                 // Choosing the language already in use only closes the sheet.
                 appLang.value = l;
@@ -72,7 +72,7 @@ export function LangChips() {
           type="button"
           role="radio"
           aria-checked={l === lang}
-          lang={['en', 'hi', 'gu'][l]}
+          lang={langCodes[l]}
           className={styles.chip}
           onClick={() => (appLang.value = l)}
         >
