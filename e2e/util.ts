@@ -107,7 +107,7 @@ export async function holdClock(page: Page) {
 
 /**
  * From the next page load on, notes each page as it comes on top, with its text once it is drawn (its code
- * has arrived). The splash and matching move on by themselves, and on a slow machine they may have done so
+ * has arrived and it shows some text). The splash and matching move on by themselves, and on a slow machine they may have done so
  * before a test could look at them.
  */
 export async function noteTops(page: Page): Promise<void> {
@@ -118,7 +118,7 @@ export async function noteTops(page: Page): Promise<void> {
     new MutationObserver(() => {
       const el = document.querySelector('[data-top]');
       if (!el || el === noted || !el.firstElementChild) return;
-      if (el.querySelector(':scope > [class*="fallback"]')) return;
+      if (el.querySelector(':scope > [class*="fallback"]') || !el.textContent?.trim()) return;
       noted = el;
       w.__tops.push([el.getAttribute('data-route') ?? '', el.textContent ?? '']);
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top'] });
