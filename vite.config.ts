@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => ({
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
           // The review desk is for wide screens only: a phone never precaches it; a laptop caches it when used.
           globIgnores: ['**/Desk-*'],
           runtimeCaching: [

@@ -8,8 +8,15 @@ import { join } from 'node:path';
 import { launch } from '../bench/lib.mjs';
 import { serve } from './serve.mjs';
 
-// Every screen and sheet the address can open (the random-input run opens the same links).
-const routes = links.filter((l) => l !== '/nowhere');
+// Every screen and sheet the address can open (the random-input run opens the same links),
+// and the crowded call states that a short phone must still hold without scrolling.
+const routes = [
+  ...links.filter((l) => l !== '/nowhere'),
+  '/call?p=0&guest=1&low=1',
+  '/call?p=1&low=1',
+  '/video?p=1&guest=1',
+  '/video?p=3&low=1&guest=1',
+];
 
 // Sheets that open from a tap rather than from the address.
 const taps = [
