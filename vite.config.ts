@@ -125,9 +125,10 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     // Well above the Testing Library's wait (5 s, src/test/setup.ts), so a query that finds nothing fails with
-    // what it looked for. The limit is there to stop a hung test, not to time one: the slowest test takes about
-    // a second on a quiet machine and up to 15 s with the machine loaded six times over (three runs at once
-    // beside other work). Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
+    // what it looked for. The limit is there to stop a hung test, not to time one: the slowest tests (those that
+    // draw the whole tab shell) take a few seconds in a run of their own on a shared machine, and up to 16 s with
+    // three runs at once and the machine loaded six times over. Screens are loaded in each file's `beforeAll`
+    // (see src/test/render.tsx), not in a test.
     testTimeout: 30_000,
     hookTimeout: 30_000,
     // Each test's time goes to test-reports/unit.json too; scripts/slowest.mjs prints the slowest.
