@@ -277,9 +277,10 @@ test.describe('person and matching links', () => {
       // Matching moves on by itself after a few seconds: what it drew is noted as it was drawn.
       await noteTops(page);
       await open(page, errors, route);
-      await expect.poll(async () => (await notedTops(page)).length, { message: route }).toBeGreaterThan(0);
-      const [[first, text]] = await notedTops(page);
-      expect(first, route).toBe('/matching');
+      // The page drawn for the link (the splash may be drawn under it first, as the link opens over it).
+      const drawn = async () => (await notedTops(page)).find(([noted]) => noted === '/matching');
+      await expect.poll(drawn, { message: route }).toBeDefined();
+      const [, text] = (await drawn())!;
       expect(text, route).toContain(`${kind} · Gujarati, Hindi`);
     });
   }

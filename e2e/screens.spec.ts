@@ -23,9 +23,10 @@ for (const lang of ['en', 'hi', 'gu'] as const) {
       const errors = await openRoute(page, route, lang);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       if (moves) {
-        await expect.poll(async () => (await notedTops(page)).length).toBeGreaterThan(0);
-        const [[first, text]] = await notedTops(page);
-        expect(first).toBe(route);
+        // The page drawn for the route (the splash may be drawn under it first, as the link opens over it).
+        const drawn = async () => (await notedTops(page)).find(([noted]) => noted === route);
+        await expect.poll(drawn).toBeDefined();
+        const [, text] = (await drawn())!;
         expect(text).not.toMatch(/(?:^|\s)(?:[A-Z][A-Za-z]*Screen|Shell)(?:\s|$)/);
         expect(text).toMatch(script[lang]);
       } else {
