@@ -8,8 +8,9 @@ async function open(page: Page, errors: string[], route: string, query = '') {
   await page.goto('about:blank');
   await page.goto(`./${query}#${route}`);
   await expect(top(page), route).toBeVisible();
+  // The splash stays on top until the page of the link can draw, and then that page opens over it.
+  if (route.split('?')[0] !== '/') await expect(top(page), route).not.toHaveAttribute('data-route', '/');
   await expect(page.locator('[data-error-boundary]'), route).toHaveCount(0);
-  // Screens load lazily: the frame comes first, then what it draws.
   await expect
     .poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length), { message: route })
     .toBeGreaterThan(0);

@@ -10,6 +10,8 @@ export async function openRoute(page: Page, route: string, lang?: 'en' | 'hi' | 
   });
   await page.goto(`./${lang ? `?lang=${lang}` : ''}#${route}`);
   await expect(page.locator('[data-top]')).toHaveCount(1);
+  // The splash stays on top until the page of the link can draw, and then that page opens over it.
+  if (route.split('?')[0] !== '/') await expect(top(page)).not.toHaveAttribute('data-route', '/');
   return errors;
 }
 

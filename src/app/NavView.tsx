@@ -14,6 +14,7 @@ import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
+import { holdTaps } from './taps';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
 import { routePath } from './routes';
 import { _page } from './screens';
@@ -110,18 +111,35 @@ export function NavView({ nav }: { nav: Navigator }) {
 function useEntries(nav: Navigator): readonly Entry[] {
   const [entries, setEntries] = useState(nav.snapshot);
   const drawn = useRef(entries);
+  // While a page is on its way (its code loading, or being built) the screen is about to change: taps are
+  // held as they are while a page enters, so that a second tap does not ask for the page a second time.
+  const held = useRef<(() => void) | null>(null);
+  const hold = (on: boolean) => {
+    if (on && !held.current) held.current = holdTaps();
+    else if (!on && held.current) {
+      held.current();
+      held.current = null;
+    }
+  };
   useLayoutEffect(() => {
     drawn.current = entries;
+    hold(nav.pending() || nav.snapshot() !== entries);
   });
   useLayoutEffect(() => {
     const update = () => {
       const next = nav.snapshot();
       const known = new Set(drawn.current.map((e) => e.id));
-      if (next.some((e) => !known.has(e.id))) startTransition(() => setEntries(next));
+      const grows = next.some((e) => !known.has(e.id));
+      hold(nav.pending() || grows);
+      if (grows) startTransition(() => setEntries(next));
       else setEntries(next);
     };
     update();
-    return nav.subscribe(update);
+    const unsubscribe = nav.subscribe(update);
+    return () => {
+      unsubscribe();
+      hold(false);
+    };
   }, [nav]);
   return entries;
 }

@@ -149,7 +149,10 @@ export class Navigator {
     const ready = this.prepare?.(name, arg) ?? null;
     if (!ready && this.waiting.length === 0) return run();
     this.waiting.push({ ready, run });
-    if (this.waiting.length === 1) void this.drain();
+    if (this.waiting.length > 1) return;
+    // Listeners hear that the stack is about to change.
+    this.notify();
+    void this.drain();
   }
 
   private async drain(): Promise<void> {
