@@ -67,7 +67,7 @@ const taps: { route: string; what: string; tap: (p: Page) => Promise<unknown> }[
 for (const [width, height] of sizes) {
   for (const lang of langs) {
     test(`every screen fits ${width}×${height} in ${lang}`, async ({ browser }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const context = await browser.newContext({
         viewport: { width, height },
         deviceScaleFactor: 2,

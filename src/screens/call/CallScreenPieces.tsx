@@ -116,7 +116,10 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
     const measure = () => {
       const k = Math.min(1, el.clientHeight / 260) || 1;
       scale.current = k;
-      el.style.setProperty('--k', String(k));
+      // Squeezed below half its size, the portrait drops its rings and the face takes the room they had.
+      const bare = k < 0.5;
+      el.toggleAttribute('data-bare', bare);
+      el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * el.clientHeight) / 160) : k));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
