@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import linkList from './links.json' with { type: 'json' };
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
-export function mulberry32(seed: number) {
+function mulberry32(seed: number) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -43,7 +43,7 @@ function targets(page: Page) {
   });
 }
 
-export async function health(page: Page, base: string, where: string) {
+async function health(page: Page, base: string, where: string) {
   const state = await page.evaluate(() => {
     const topPage = document.querySelector('[data-top]') as HTMLElement | null;
     return {

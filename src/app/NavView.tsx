@@ -14,7 +14,7 @@ import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
 import { routePath } from './routes';
-import { _page } from './screens';
+import { pageFor } from './screens';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -22,7 +22,7 @@ import { _page } from './screens';
  * change costs one frame however many pages are open.
  */
 const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
-  return <PageLangContext.Provider value={lang}>{_page(name, arg)}</PageLangContext.Provider>;
+  return <PageLangContext.Provider value={lang}>{pageFor(name, arg)}</PageLangContext.Provider>;
 });
 
 interface FrameProps {

@@ -11,7 +11,7 @@ export interface Entry {
   doomed: boolean;
 }
 
-export { ENTER_MS, EXIT_MS } from './motion';
+export { ENTER_MS } from './motion';
 
 type Listener = () => void;
 

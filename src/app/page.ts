@@ -8,7 +8,6 @@ export interface PageNav {
   replace(name: string, arg?: unknown): void;
   pushAndClear(name: string, arg?: unknown): void;
   pop(): void;
-  maybePop(): void;
   /** Whether this page is the top one right now (not at the last render). */
   isTop(): boolean;
   /** Whether this page is still on the stack. */
@@ -32,7 +31,6 @@ export function pageNav(nav: Navigator, id: number): PageNav {
     replace: (name, arg) => nav.replace(id, name, arg),
     pushAndClear: (name, arg) => nav.isOpen(id) && nav.pushAndClear(name, arg),
     pop: () => void nav.pop(id),
-    maybePop: () => void nav.pop(id),
     isTop: () => nav.isTop(id),
     isOpen: () => nav.isOpen(id),
   };
@@ -50,7 +48,6 @@ export const detachedPage: PageInfo = {
     replace: noop,
     pushAndClear: noop,
     pop: noop,
-    maybePop: noop,
     isTop: () => true,
     isOpen: () => true,
   },

@@ -64,7 +64,7 @@ export type Resolved =
     };
 
 /** How many demo people there are; an index outside the list opens the Home tab. */
-export const PEOPLE_COUNT = 7;
+const PEOPLE_COUNT = 7;
 
 const simple: Record<string, Resolved['screen']> = {
   '/': 'SplashScreen',
@@ -111,7 +111,7 @@ export const routePaths: readonly string[] = [
 ];
 
 /** Decodes the valid percent escapes of a text and keeps broken ones as written. */
-export function lenientDecode(s: string): string {
+function lenientDecode(s: string): string {
   if (!s.includes('%')) return s;
   try {
     return decodeURIComponent(s);
@@ -126,12 +126,12 @@ export function lenientDecode(s: string): string {
   }
 }
 
-export function isRouteMap(arg: unknown): arg is Record<string, unknown> {
+function isRouteMap(arg: unknown): arg is Record<string, unknown> {
   return typeof arg === 'object' && arg !== null && !Array.isArray(arg);
 }
 
 /** Splits a route name into its path and its parameters: the query, then a map argument written over it. */
-export function routeParams(
+function routeParams(
   name: string | null | undefined,
   arg?: unknown,
 ): { path: string; params: Map<string, unknown> } {
@@ -151,7 +151,7 @@ function textOf(v: unknown): string {
 }
 
 /** An integer reader: an integer value as it is, else its text as a signed decimal, else the default. */
-export function readInt(params: Map<string, unknown>, key: string, def = 0): number {
+function readInt(params: Map<string, unknown>, key: string, def = 0): number {
   const v = params.get(key);
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v === 0 ? 0 : v;
   // Blanks around the number are ignored: in a query, "p=+2" arrives as " 2" (form decoding).
@@ -164,7 +164,7 @@ export function readInt(params: Map<string, unknown>, key: string, def = 0): num
 }
 
 /** A boolean reader: true only for the boolean true and the texts "1" and "true". */
-export function readBool(params: Map<string, unknown>, key: string): boolean {
+function readBool(params: Map<string, unknown>, key: string): boolean {
   const v = params.get(key);
   return v === true || v === '1' || v === 'true';
 }

@@ -43,7 +43,7 @@ export const screens: Record<ScreenName, AnyScreen> = {
 };
 
 /** The route table: a route name and its argument as a screen element. */
-export function _page(name: string | null | undefined, arg?: unknown): ReactElement {
+export function pageFor(name: string | null | undefined, arg?: unknown): ReactElement {
   const r = resolveRoute(name, arg);
   const Screen = screens[r.screen];
   return <Screen {...r.props} />;

@@ -6,7 +6,7 @@ import {
   SWEEP_BACKGROUND,
   SWEEP_KEYFRAMES,
   TWINKLE_KEYFRAMES,
-  _Radar,
+  paintRadar,
   radarDots,
   type RadarContext,
 } from './RadarPaint';
@@ -24,7 +24,7 @@ function recorder() {
 
 const paint = () => {
   const r = recorder();
-  _Radar(r.ctx, 300);
+  paintRadar(r.ctx, 300);
   return r.log;
 };
 
@@ -55,7 +55,7 @@ function opacityAt(f: number) {
   return (a.opacity as number) + ((b.opacity as number) - (a.opacity as number)) * eased;
 }
 
-describe('_Radar', () => {
+describe('paintRadar', () => {
   it('paints the same three rings every time, and nothing else', () => {
     const a = paint();
     expect(a).toEqual(paint());

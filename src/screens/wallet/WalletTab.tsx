@@ -107,7 +107,7 @@ function _part(label: PhraseKey, value: Shown) {
 }
 
 /** Received coins are mint with a plus; spent ones keep the plain minus of the figure. */
-export function txnAmount(amount: number): string {
+function txnAmount(amount: number): string {
   return amount > 0 ? `+${amount}` : String(amount);
 }
 

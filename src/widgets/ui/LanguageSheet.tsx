@@ -11,7 +11,7 @@ import { showSheet } from './sheets';
 import { Tracked } from './Tracked';
 
 /** Each language's name in its own script, the same in every interface language. */
-export const langNames: Record<Lang, string> = ['English', 'हिन्दी', 'ગુજરાતી'];
+const langNames: Record<Lang, string> = ['English', 'हिन्दी', 'ગુજરાતી'];
 
 const useLang = () => useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
 

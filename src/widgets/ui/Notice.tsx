@@ -3,7 +3,7 @@ import { tr } from '../../i18n';
 import styles from './Notice.module.css';
 import { anySheetOpen } from './sheets';
 
-export const NOTICE_MS = 1600;
+const NOTICE_MS = 1600;
 const FADE_MS = 200;
 
 interface Notice {
@@ -45,11 +45,6 @@ export function soon(text?: string): void {
     clearTimers();
     if (current?.id === id) set(null);
   }, NOTICE_MS);
-}
-
-/** The notice on screen, if any (for tests). */
-export function shownNotice(): string | null {
-  return current?.text ?? null;
 }
 
 const subscribe = (l: () => void) => {

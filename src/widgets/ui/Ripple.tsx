@@ -20,7 +20,7 @@ interface Wave {
  * shape. Everything runs on the element's own listeners and the Web Animations API; nothing re-renders.
  * `host` is the element that receives the touches; it must be positioned (it is made `relative` if static).
  */
-export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
+function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
   if (color) clip.style.setProperty('--ripple-color', color);
   if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
   let active: Wave | null = null;

@@ -12,7 +12,7 @@ export function TopBar({ title, actions, back }: { title: string; actions?: Reac
   return (
     <div className={styles.bar}>
       {back ? (
-        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.maybePop()}>
+        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.pop()}>
           <ArrowBack />
           <Ripple />
         </button>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../app/back';
 import { PageContext, type PageInfo, detachedPage } from '../../app/page';
@@ -8,7 +8,7 @@ import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { C } from '../../theme';
 import { KitHosts } from './hosts';
-import { Glass, LangChips, RoundIcon, Sheet, StatusText, showLanguageSheet, showSheet, soon } from './index';
+import { Glass, LangChips, RoundIcon, StatusText, showLanguageSheet, showSheet, soon } from './index';
 import { resetSheets } from './sheets';
 
 afterEach(() => {
@@ -97,7 +97,7 @@ describe('language sheet', () => {
   });
 
   it('closes without any change on the current language, on Escape, on a tap outside and on back', () => {
-    const { container } = withHosts();
+    withHosts();
     const heard = vi.fn();
     const stop = appLang.subscribe(heard);
     const open = () => {
@@ -117,7 +117,6 @@ describe('language sheet', () => {
     stop();
     expect(heard).not.toHaveBeenCalled();
     expect(appLang.value).toBe(Lang.en);
-    expect(container).toBeInTheDocument();
   });
 });
 
@@ -131,42 +130,6 @@ describe('sheets', () => {
     act(() => void r.nav.pop(info.id));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(backHandlerCount()).toBe(0);
-  });
-
-  it('the declarative sheet reports every dismissal and shows while open', () => {
-    const onClose = vi.fn();
-    function Owner() {
-      const [open, setOpen] = useState(true);
-      return (
-        <PageContext.Provider value={page}>
-          <Sheet
-            open={open}
-            label="Gifts"
-            onClose={() => {
-              onClose();
-              setOpen(false);
-            }}
-          >
-            <button type="button">inside</button>
-          </Sheet>
-          <button type="button" onClick={() => setOpen(true)}>
-            again
-          </button>
-          <KitHosts />
-        </PageContext.Provider>
-      );
-    }
-    render(<Owner />);
-    expect(screen.getByRole('dialog', { name: 'Gifts' })).toContainElement(
-      screen.getByRole('button', { name: 'inside' }),
-    );
-    expect(backHandlerCount()).toBe(1);
-    fireEvent.keyDown(document, { key: 'Escape' });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'again' }));
-    act(() => void runBackHandler());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 

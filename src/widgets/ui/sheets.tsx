@@ -12,7 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { appNavigator } from '../../app/App';
 import { pushBackHandler } from '../../app/back';
-import { PageContext, usePage, type PageInfo } from '../../app/page';
+import { PageContext, type PageInfo } from '../../app/page';
 import { listen } from './listen';
 import rippleStyles from './Ripple.module.css';
 import styles from './Sheet.module.css';
@@ -34,7 +34,7 @@ let layerEl: HTMLDivElement | null = null;
 let layerHosted = false;
 
 /** The element every sheet is drawn into: the kit's layer inside the phone column once the app is up. */
-export function sheetLayer(): HTMLElement {
+function sheetLayer(): HTMLElement {
   if (!layerEl) {
     layerEl = document.createElement('div');
     layerEl.className = styles.layer;
@@ -632,33 +632,6 @@ function SheetView({
       {children}
     </SheetFrame>,
     sheetLayer(),
-  );
-}
-
-/* ---------------------------------------------------------------------------------------------------------- */
-/* The declarative form                                                                                       */
-
-/**
- * The declarative form of a bottom sheet, for sheets whose content follows the page's live state: shown while
- * `open`; any way of dismissing it (a drag down, a tap outside, Escape, the back action) calls `onClose`,
- * and the owner then sets `open` to false. The content is framed by `SheetBox`.
- */
-export function Sheet({
-  open,
-  onClose,
-  label,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  label?: string;
-  children?: ReactNode;
-}) {
-  const page = usePage();
-  return (
-    <SheetView open={open && !page.closing} onClose={onClose} label={label} active={page.top}>
-      {children}
-    </SheetView>
   );
 }
 
