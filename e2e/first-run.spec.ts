@@ -59,7 +59,7 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
 
   // Setup → Home as the only page.
   await expect(top(page)).toHaveAttribute('data-route', '/setup');
-  await top(page).getByRole('button', { name: 'सेव करें और आगे' }).click();
+  await top(page).getByRole('button', { name: 'सेव करें और आगे बढ़ें' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect
     .poll(() =>

@@ -1,4 +1,6 @@
+import { appLang } from '../i18n';
 import { backHandlerCount, subscribeBackHandlers } from './back';
+import { withLang } from './langAddress';
 import type { Navigator } from './navigator';
 import { routeHref } from './routes';
 import { decodeFragment } from './start';
@@ -15,17 +17,25 @@ function markerOf(state: unknown): number | null {
  * ever holds a base entry and, while there is something to go back to (a page under the top one or an open
  * sheet), one entry above it. The browser's back action lands on the base entry and is run as the system
  * back action; pages removed by replace or push-and-clear were never in the browser's history, so it cannot
- * return to them. The fragment always shows the top page's route.
+ * return to them. The fragment always shows the top page's route, and once the language has been changed the
+ * address's own query carries it, so that a reload or a copied link opens what is on screen.
+ *
+ * A copy of the app in a frame only ever replaces its entry: a frame's new entries would join the history of
+ * the page around it.
  */
 export class HistorySync {
   private pos = 0;
   private settling = false;
+  private langChanged = false;
   private unsubs: Array<() => void> = [];
+  private readonly framed: boolean;
 
   constructor(
     private nav: Navigator,
     private win: Window = window,
-  ) {}
+  ) {
+    this.framed = win.parent !== win;
+  }
 
   /**
    * Takes over the browser's history. `openedWith` is the route the app was opened with; an address changed
@@ -41,6 +51,10 @@ export class HistorySync {
     this.unsubs.push(
       this.nav.subscribe(() => this.sync()),
       subscribeBackHandlers(() => this.sync()),
+      appLang.subscribe(() => {
+        this.langChanged = true;
+        this.sync();
+      }),
     );
   }
 
@@ -51,13 +65,14 @@ export class HistorySync {
   }
 
   private canGoBack(): boolean {
-    return this.nav.depth() > 1 || backHandlerCount() > 0;
+    return !this.framed && (this.nav.depth() > 1 || backHandlerCount() > 0);
   }
 
   private url(): string {
     const top = this.nav.top();
     const { pathname, search } = this.win.location;
-    return `${pathname}${search}#${routeHref(top?.name ?? '/', top?.arg)}`;
+    const query = this.langChanged ? withLang(search, appLang.code) : search;
+    return `${pathname}${query}#${routeHref(top?.name ?? '/', top?.arg)}`;
   }
 
   private sync = (): void => {
@@ -92,8 +107,9 @@ export class HistorySync {
       return;
     }
     if (at === null) {
-      // The user edited the address or followed a link inside the app: open that route on top.
-      this.pos += 1;
+      // The user edited the address or followed a link inside the app: open that route on top. (A frame's
+      // address is only ever replaced from outside, which adds no entry.)
+      if (!this.framed) this.pos += 1;
       const route = decodeFragment(this.win.location.hash);
       this.nav.push(route);
       this.sync();

@@ -1,8 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
 
+// The call and its summary are compiled once, before any test's own time counts.
+beforeAll(() => Promise.all([import('./CallScreen'), import('./EndedScreen')]), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => resetSheets());
@@ -113,6 +115,59 @@ describe('ending the call', () => {
     expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
     // The clock stopped with the call: nothing is left ticking for it.
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('reporting', () => {
+  const reported = 'Reported and blocked. Refund if it is proven.';
+  const notice = () => document.querySelector('[role="status"]')?.textContent;
+
+  it.each([
+    ['the caller', '/call?p=2', 'Report', false],
+    ["the earner's Report", '/video?p=2&earner=1', 'Report', true],
+    ["the earner's Block", '/video?p=2&earner=1', 'Block', true],
+  ])('by %s ends the call at the tap, with the notice over the summary', async (_, route, button, earner) => {
+    const r = await openCall(route);
+    advance(20_900);
+    const coins = r.chip();
+    fireEvent.click(r.call().getByRole('button', { name: button, exact: true }));
+    fireEvent.click(within(r.dialog()!).getByRole('button', { name: 'Nudity / vulgar' }));
+
+    // The summary takes the call's place with the length shown at the tap.
+    expect(r.stack()).toEqual(['/', '/ended']);
+    expect(r.nav.top()?.arg).toEqual({ p: 2, secs: 20, earner });
+    expect(notice()).toBe(reported);
+    // The leaving call is not billed for the second that would have come during its exit.
+    const leaving = r.container.querySelector('[data-route="/call"], [data-route="/video"]');
+    advance(200);
+    expect(leaving?.isConnected).toBe(true);
+    expect(leaving!.textContent).toContain('00:20');
+    expect(leaving!.querySelector('[class*="chip"]')?.textContent?.replace(/\D/g, '')).toBe(coins);
+    const topPage = () => r.container.querySelector('[data-top]') as HTMLElement;
+    // The summary draws once its code is in (React holds a fallback for a few hundred milliseconds).
+    for (let i = 0; i < 30 && !topPage()?.textContent?.includes('0:20'); i++) {
+      await act(async () => {});
+      advance(50);
+    }
+    const summary = within(topPage());
+    expect(summary.getByText('0:20')).toBeTruthy();
+    expect(summary.getByText(earner ? 'Your earnings' : 'Coins spent')).toBeTruthy();
+    expect(notice()).toBe(reported);
+    expect(r.dialog()).toBeNull();
+
+    advance(10_000);
+    expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('dismissing the sheet leaves the call running', async () => {
+    const r = await openCall('/call?p=2&sheet=report');
+    advance(20_000);
+    fireEvent.keyDown(r.dialog()!, { key: 'Escape' });
+    advance(2000);
+    expect(r.nav.snapshot()).toHaveLength(2);
+    expect(r.nav.top()?.name).toMatch(/^\/call/);
+    r.call().getByText(/● 00:22/);
   });
 });
 

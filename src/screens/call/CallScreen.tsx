@@ -135,6 +135,14 @@ export function CallScreen(props: CallProps) {
       { label: () => tr('Guest bolavo') },
     );
 
+  // End, and a report, which ends the call as its sheet promises: the clock stops at the tap, so not one
+  // more second is charged, and the summary takes the call's place with the length last shown.
+  const endCall = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+    nav.replace('/ended', { p, secs: latest.current.s.secs, earner });
+  };
+
   const _reportSheet = () =>
     showSheet(
       latest.current.page,
@@ -142,6 +150,7 @@ export function CallScreen(props: CallProps) {
         <ReportSheet
           onPick={() => {
             close();
+            endCall();
             soon(tr('Report mokalyo ane block karyu. Saabit thay to refund.'));
           }}
         />
@@ -192,7 +201,7 @@ export function CallScreen(props: CallProps) {
     gift: _giftSheet,
     recharge: () => recharge(false),
     report: _reportSheet,
-    end: () => nav.replace('/ended', { p, secs: s.secs, earner }),
+    end: endCall,
   };
 
   return (

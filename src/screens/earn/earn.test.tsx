@@ -50,7 +50,7 @@ describe('EarnScreen', () => {
 
     act(() => void (appLang.value = Lang.gu));
     expect(r.getByText('⚪ કૉલ OFF · કોઈ કૉલ નહીં આવે')).toBeInTheDocument();
-    expect(r.getByRole('switch', { name: 'રૅન્ડમ કૉલ લેવા' })).toHaveAttribute('aria-checked', 'false');
+    expect(r.getByRole('switch', { name: 'રેન્ડમ કૉલ લેવા' })).toHaveAttribute('aria-checked', 'false');
     expect(r.getByText('₹8/min')).toBeInTheDocument();
     act(() => void (appLang.value = Lang.en));
 
@@ -104,8 +104,8 @@ describe('WithdrawScreen', () => {
 
     act(() => void (appLang.value = Lang.hi));
     expect(r.getByRole('textbox', { name: 'कितने निकालने हैं?' })).toHaveValue('500');
-    expect(r.getByText('TDS (क़ानून के मुताबिक)').parentElement!.parentElement).toHaveTextContent(
-      'पैसे निकालें₹2,000TDS (क़ानून के मुताबिक)− ₹20आपको मिलेगा₹1,980',
+    expect(r.getByText('TDS (कानून के मुताबिक)').parentElement!.parentElement).toHaveTextContent(
+      'पैसे निकालें₹2,000TDS (कानून के मुताबिक)− ₹20आपको मिलेगा₹1,980',
     );
 
     fireEvent.click(r.getByText(/^KYC: PAN ✓/));
