@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { links } from './monkey';
+import { links, unknownPath } from './links';
 import { top } from './util';
 
 const sheets = [
@@ -9,7 +9,7 @@ const sheets = [
   '/call?p=4&sheet=report',
   '/call?p=5&sheet=recharge',
 ];
-const routes = [...new Set([...links.filter((l) => l !== '/nowhere'), ...sheets])];
+const routes = [...new Set([...links.filter((l) => l !== unknownPath), ...sheets])];
 
 for (const lang of ['en', 'hi', 'gu'] as const) {
   test(`no serious accessibility violation on any screen or sheet, ${lang}`, async ({ page }) => {

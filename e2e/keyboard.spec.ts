@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { keyboardLinks } from './links';
 import { callSeconds, setLang, t, top, watchErrors } from './util';
 
 // The app without a finger: every control reachable with Tab, usable from the keyboard, focus always in sight.
@@ -334,31 +335,7 @@ test('every other screen: each control takes focus in turn, in sight and with a 
   test.setTimeout(60_000);
   const errors = watchErrors(page);
   const faults: string[] = [];
-  for (const route of [
-    '/language',
-    '/onboarding',
-    '/login',
-    '/otp',
-    '/following',
-    '/history',
-    '/profile',
-    '/incoming',
-    '/ad',
-    '/referral',
-    '/withdraw',
-    '/kyc',
-    '/verify',
-    '/season',
-    '/vip',
-    '/person?i=2',
-    '/notifications',
-    '/safety',
-    '/video?p=3&guest=1',
-    '/call?p=0&earner=1',
-    '/video?p=1&sheet=guest',
-    '/call?p=4&sheet=report',
-    '/call?p=5&sheet=recharge',
-  ]) {
+  for (const route of keyboardLinks) {
     await page.goto('about:blank');
     await page.goto(`./?lang=gu#${route}`);
     await expect(top(page)).toBeVisible();

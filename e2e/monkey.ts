@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import linkList from './links.json' with { type: 'json' };
+import { links } from './links';
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
 function mulberry32(seed: number) {
@@ -12,9 +12,6 @@ function mulberry32(seed: number) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-/** Links into every screen and sheet, with parameters; the screenshot gallery opens the same ones. */
-export const links: readonly string[] = linkList;
 
 const langs = ['en', 'hi', 'gu'] as const;
 

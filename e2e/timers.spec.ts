@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { links } from './monkey';
+import { links, unknownPath } from './links';
 import { liveTimers, runningAnimations, trackTimers } from './timers';
 import { top } from './util';
 
 const screens = links.filter(
-  (l) => !['/', '/nowhere', '/home', '/following', '/history', '/wallet', '/profile'].includes(l),
+  (l) => !['/', unknownPath, '/home', '/following', '/history', '/wallet', '/profile'].includes(l),
 );
 
 const chunks = [0, 1, 2].map((k) => screens.filter((_, i) => i % 3 === k));

@@ -2,13 +2,15 @@
 // The screenshot gallery: every screen and every sheet, in each language, at 390×844 and 360×740, into shots/.
 // Run with `npm run shots` (builds first). `SHOTS_ONLY=/call,/video` limits it to some routes.
 import { mkdirSync } from 'node:fs';
-import links from '../e2e/links.json' with { type: 'json' };
 import { join } from 'node:path';
+import { runnerImport } from 'vite';
 import { launch } from '../bench/lib.mjs';
 import { serve } from './serve.mjs';
 
-// Every screen and sheet the address can open (the random-input run opens the same links).
-const routes = links.filter((l) => l !== '/nowhere');
+// Every screen and sheet the address can open (the random-input run opens the same links), read from the
+// route table through the link list's own module.
+const { links, unknownPath } = (await runnerImport('./e2e/links.ts')).module;
+const routes = links.filter((l) => l !== unknownPath);
 
 // Sheets that open from a tap rather than from the address.
 const taps = [

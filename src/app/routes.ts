@@ -5,30 +5,6 @@
 
 import { DEMO_CALL_SECS } from '../data/figures';
 
-export type ScreenName =
-  | 'SplashScreen'
-  | 'LanguageScreen'
-  | 'OnboardingScreen'
-  | 'LoginScreen'
-  | 'OtpScreen'
-  | 'SetupScreen'
-  | 'Shell'
-  | 'MatchingScreen'
-  | 'CallScreen'
-  | 'IncomingScreen'
-  | 'EndedScreen'
-  | 'AdRewardScreen'
-  | 'ReferralScreen'
-  | 'EarnScreen'
-  | 'WithdrawScreen'
-  | 'KycScreen'
-  | 'VerifyScreen'
-  | 'SeasonScreen'
-  | 'VipScreen'
-  | 'PersonScreen'
-  | 'NotificationsScreen'
-  | 'SafetyScreen';
-
 export interface ShellProps {
   tab: number;
 }
@@ -52,63 +28,112 @@ export interface PersonProps {
   p: number;
 }
 
-export type Resolved =
-  | { screen: 'Shell'; props: ShellProps }
-  | { screen: 'MatchingScreen'; props: MatchingProps }
-  | { screen: 'CallScreen'; props: CallProps }
-  | { screen: 'EndedScreen'; props: EndedProps }
-  | { screen: 'PersonScreen'; props: PersonProps }
-  | {
-      screen: Exclude<ScreenName, 'Shell' | 'MatchingScreen' | 'CallScreen' | 'EndedScreen' | 'PersonScreen'>;
-      props: Record<string, never>;
-    };
-
 /** How many demo people there are; an index outside the list opens the Home tab. */
 const PEOPLE_COUNT = 7;
-
-const simple: Record<string, Resolved['screen']> = {
-  '/': 'SplashScreen',
-  '/language': 'LanguageScreen',
-  '/onboarding': 'OnboardingScreen',
-  '/login': 'LoginScreen',
-  '/otp': 'OtpScreen',
-  '/setup': 'SetupScreen',
-  '/incoming': 'IncomingScreen',
-  '/ad': 'AdRewardScreen',
-  '/referral': 'ReferralScreen',
-  '/earn': 'EarnScreen',
-  '/withdraw': 'WithdrawScreen',
-  '/kyc': 'KycScreen',
-  '/verify': 'VerifyScreen',
-  '/season': 'SeasonScreen',
-  '/vip': 'VipScreen',
-  '/notifications': 'NotificationsScreen',
-  '/safety': 'SafetyScreen',
-};
 
 /** The main screen's tabs, in the order of its bottom bar. */
 export const Tab = { home: 0, following: 1, history: 2, wallet: 3, profile: 4 } as const;
 export type Tab = (typeof Tab)[keyof typeof Tab];
 
-const tabs: Record<string, Tab> = {
-  '/home': Tab.home,
-  '/following': Tab.following,
-  '/history': Tab.history,
-  '/wallet': Tab.wallet,
-  '/profile': Tab.profile,
+/** What a route reads its screen's fields from: the address's parameters merged with the argument. */
+interface Query {
+  arg: unknown;
+  /** An integer parameter, else `def`. */
+  i(key: string, def?: number): number;
+  /** A boolean parameter: true only for true, "1" and "true". */
+  b(key: string): boolean;
+  /** A parameter as text, or null when it is not given. */
+  text(key: string): string | null;
+}
+
+interface Route<S extends string, P> {
+  screen: S;
+  /** The screen's fields, or null to open the Home tab instead (a person outside the list). */
+  props: (q: Query) => P | null;
+  /** How an argument that is not a map is written into the address, if the route takes one. */
+  argParam?: (arg: unknown) => [key: string, value: string] | null;
+}
+
+/** Names a route's screen by its literal name. */
+const route = <S extends string, P>(r: Route<S, P>): Route<S, P> => r;
+const none = (): Record<string, never> => ({});
+const plain = <S extends string>(screen: S): Route<S, Record<string, never>> => ({ screen, props: none });
+const tab = (t: Tab): Route<'Shell', ShellProps> => ({ screen: 'Shell', props: () => ({ tab: t }) });
+const validPerson = (p: number) => p >= 0 && p < PEOPLE_COUNT;
+const call = (video: boolean): Route<'CallScreen', CallProps> => ({
+  screen: 'CallScreen',
+  props: (q) => {
+    const p = q.i('p');
+    if (!validPerson(p)) return null;
+    return { p, video, earner: q.b('earner'), guest: q.b('guest'), low: q.b('low'), sheet: q.text('sheet') };
+  },
+});
+
+/**
+ * Every route, in the order of the app's screens: its path, the screen it opens and how that screen's fields
+ * are read. A new screen is one line here and one in the screens record.
+ */
+const table = {
+  '/': plain('SplashScreen'),
+  '/language': plain('LanguageScreen'),
+  '/onboarding': plain('OnboardingScreen'),
+  '/login': plain('LoginScreen'),
+  '/otp': plain('OtpScreen'),
+  '/setup': plain('SetupScreen'),
+  '/home': tab(Tab.home),
+  '/following': tab(Tab.following),
+  '/history': tab(Tab.history),
+  '/wallet': tab(Tab.wallet),
+  '/profile': tab(Tab.profile),
+  '/matching': route({
+    screen: 'MatchingScreen',
+    props: (q): MatchingProps => ({ video: q.arg === true || q.b('video') }),
+    argParam: (arg) => (arg === true ? ['video', '1'] : null),
+  }),
+  '/call': call(false),
+  '/video': call(true),
+  '/incoming': plain('IncomingScreen'),
+  '/ad': plain('AdRewardScreen'),
+  '/referral': plain('ReferralScreen'),
+  '/earn': plain('EarnScreen'),
+  '/withdraw': plain('WithdrawScreen'),
+  '/kyc': plain('KycScreen'),
+  '/verify': plain('VerifyScreen'),
+  '/season': plain('SeasonScreen'),
+  '/vip': plain('VipScreen'),
+  '/notifications': plain('NotificationsScreen'),
+  '/safety': plain('SafetyScreen'),
+  '/ended': route({
+    screen: 'EndedScreen',
+    props: (q): EndedProps | null => {
+      const p = q.i('p', 1);
+      return validPerson(p) ? { p, secs: q.i('secs', DEMO_CALL_SECS), earner: q.b('earner') } : null;
+    },
+  }),
+  '/person': route({
+    screen: 'PersonScreen',
+    props: (q): PersonProps | null => {
+      const p = typeof q.arg === 'number' && Number.isSafeInteger(q.arg) ? q.arg : q.i('i');
+      return validPerson(p) ? { p } : null;
+    },
+    argParam: (arg) => (typeof arg === 'number' && Number.isSafeInteger(arg) ? ['i', String(arg)] : null),
+  }),
 };
 
+type Table = typeof table;
+export type RoutePath = keyof Table;
+export type ScreenName = Table[RoutePath]['screen'];
+
+/** A route as its screen and that screen's fields. */
+export type Resolved = {
+  [K in RoutePath]: { screen: Table[K]['screen']; props: NonNullable<ReturnType<Table[K]['props']>> };
+}[RoutePath];
+
 /** Every path of the table, in the order of the app's screens. */
-export const routePaths: readonly string[] = [
-  ...Object.keys(simple).slice(0, 6),
-  ...Object.keys(tabs),
-  '/matching',
-  '/call',
-  '/video',
-  ...Object.keys(simple).slice(6),
-  '/ended',
-  '/person',
-];
+export const routePaths = Object.keys(table) as readonly RoutePath[];
+
+const routeOf = (path: string): Route<string, unknown> | undefined =>
+  Object.hasOwn(table, path) ? table[path as RoutePath] : undefined;
 
 /** Decodes the valid percent escapes of a text and keeps broken ones as written. */
 function lenientDecode(s: string): string {
@@ -170,50 +195,21 @@ function readBool(params: Map<string, unknown>, key: string): boolean {
 }
 
 const home: Resolved = { screen: 'Shell', props: { tab: Tab.home } };
-const validPerson = (p: number) => p >= 0 && p < PEOPLE_COUNT;
 
 export function resolveRoute(name: string | null | undefined, arg?: unknown): Resolved {
   const { path, params } = routeParams(name, arg);
-  const i = (key: string, def = 0) => readInt(params, key, def);
-  const b = (key: string) => readBool(params, key);
-
-  const plain = Object.hasOwn(simple, path) ? simple[path] : undefined;
-  if (plain) return { screen: plain, props: {} } as Resolved;
-  if (Object.hasOwn(tabs, path)) return { screen: 'Shell', props: { tab: tabs[path] } };
-
-  switch (path) {
-    case '/matching':
-      return { screen: 'MatchingScreen', props: { video: arg === true || b('video') } };
-    case '/call':
-    case '/video': {
-      const p = i('p');
-      if (!validPerson(p)) return home;
-      const sheet = params.get('sheet');
-      return {
-        screen: 'CallScreen',
-        props: {
-          p,
-          video: path === '/video',
-          earner: b('earner'),
-          guest: b('guest'),
-          low: b('low'),
-          sheet: sheet === undefined || sheet === null ? null : String(sheet),
-        },
-      };
-    }
-    case '/ended': {
-      const p = i('p', 1);
-      if (!validPerson(p)) return home;
-      return { screen: 'EndedScreen', props: { p, secs: i('secs', DEMO_CALL_SECS), earner: b('earner') } };
-    }
-    case '/person': {
-      const p = typeof arg === 'number' && Number.isSafeInteger(arg) ? arg : i('i');
-      if (!validPerson(p)) return home;
-      return { screen: 'PersonScreen', props: { p } };
-    }
-    default:
-      return home;
-  }
+  const route = routeOf(path);
+  if (!route) return home;
+  const props = route.props({
+    arg,
+    i: (key, def = 0) => readInt(params, key, def),
+    b: (key) => readBool(params, key),
+    text: (key) => {
+      const v = params.get(key);
+      return v === undefined || v === null ? null : String(v);
+    },
+  });
+  return props ? ({ screen: route.screen, props } as Resolved) : home;
 }
 
 /**
@@ -227,10 +223,9 @@ export function routeHref(name: string | null | undefined, arg?: unknown): strin
   const query = new URLSearchParams(q < 0 ? '' : full.slice(q + 1));
   if (isRouteMap(arg)) {
     for (const [k, v] of Object.entries(arg)) query.set(k, v === true ? '1' : v === false ? '0' : textOf(v));
-  } else if (path === '/person' && typeof arg === 'number' && Number.isSafeInteger(arg)) {
-    query.set('i', String(arg));
-  } else if (path === '/matching' && arg === true) {
-    query.set('video', '1');
+  } else {
+    const written = routeOf(path)?.argParam?.(arg);
+    if (written) query.set(...written);
   }
   const qs = query.toString();
   // An empty path is not the first page (that is an empty name): keep the question mark that says so.
