@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
 import { links, unknownPath } from './links';
 import { top } from './util';
@@ -11,7 +12,7 @@ const sheets = [
 ];
 const routes = [...new Set([...links.filter((l) => l !== unknownPath), ...sheets])];
 
-for (const lang of ['en', 'hi', 'gu'] as const) {
+for (const lang of langCodes) {
   test(`no serious accessibility violation on any screen or sheet, ${lang}`, async ({ page }) => {
     test.setTimeout(180_000);
     const found: string[] = [];

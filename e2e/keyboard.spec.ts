@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keyboardLinks } from './links';
-import { callSeconds, setLang, t, top, watchErrors } from './util';
+import { callSeconds, setLang, t, top, watchErrors, type Code } from './util';
 
 // The app without a finger: every control reachable with Tab, usable from the keyboard, focus always in sight.
 
@@ -88,7 +88,7 @@ async function tabTo(page: Page, target: Locator) {
   throw new Error(`Tab never reached ${String(target)}`);
 }
 
-async function openScreen(page: Page, route: string, lang: 'en' | 'hi' | 'gu' = 'en') {
+async function openScreen(page: Page, route: string, lang: Code = 'en') {
   const errors = watchErrors(page);
   await page.goto(`./?lang=${lang}#${route}`);
   await expect(top(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { langCodes } from '../src/i18n/lang';
 import { links } from './links';
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
@@ -13,7 +14,7 @@ function mulberry32(seed: number) {
   };
 }
 
-const langs = ['en', 'hi', 'gu'] as const;
+const langs = langCodes;
 
 /** Centres of the controls that a finger could hit now: in the open sheet if there is one, else the top page. */
 function targets(page: Page) {

@@ -11,6 +11,7 @@ import { serve } from './serve.mjs';
 // route table through the link list's own module.
 const { links, unknownPath } = (await runnerImport('./e2e/links.ts')).module;
 const routes = links.filter((l) => l !== unknownPath);
+const { langCodes } = (await runnerImport('./src/i18n/lang.ts')).module;
 
 // Sheets that open from a tap rather than from the address.
 const taps = [
@@ -57,7 +58,7 @@ for (const [w, h] of [
     hasTouch: true,
     serviceWorkers: 'block',
   });
-  for (const lang of ['en', 'hi', 'gu']) {
+  for (const lang of langCodes) {
     const jobs = [...routes.map((route) => ({ name: slug(route), route })), ...taps];
     for (const job of jobs) {
       if (only && !only.some((o) => job.route.startsWith(o))) continue;
