@@ -1,4 +1,4 @@
-import { routePaths, type RoutePath } from '../src/app/routes';
+import { routePaths, type RoutePath } from '../src/nav/routes';
 
 interface Examples {
   /** Queries the link list opens the route with ('' for the bare path). */

@@ -1,6 +1,6 @@
 import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
-import { routePaths } from '../src/app/routes';
+import { routePaths } from '../src/nav/routes';
 import { openRoute, top } from './util';
 
 // Letters of each interface language's script: a screen drawn in Hindi or Gujarati must show some.

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { endHandover } from './handover';
+import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';

@@ -12,8 +12,8 @@ import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
-import { routePath } from './routes';
+import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
+import { routePath } from '../nav/routes';
 import { pageFor } from './screens';
 
 /**

@@ -1,4 +1,4 @@
-import { continueBoot } from './handover';
+import { continueBoot } from '../screens/onboarding/handover';
 
 /** How long a page takes to enter, and to leave. */
 export const ENTER_MS = 320;

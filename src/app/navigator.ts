@@ -1,4 +1,5 @@
-import { runBackHandler } from './back';
+import { store } from '../lib/store';
+import { runBackHandler } from '../nav/back';
 import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
@@ -13,29 +14,27 @@ export interface Entry {
 
 export { ENTER_MS } from './motion';
 
-type Listener = () => void;
-
 /**
  * The navigation stack. Every page on it stays mounted; closed pages linger only for their transition.
  * Operations name the page that asks for them, so a page that has closed can no longer navigate.
  */
 export class Navigator {
-  private entries: Entry[] = [];
+  private stack = store<readonly Entry[]>([]);
   private nextId = 1;
-  private listeners = new Set<Listener>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(first: string = '/', firstArg?: unknown) {
-    this.entries = [this.make(first, firstArg)];
+    this.stack.set([this.make(first, firstArg)]);
   }
 
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = this.stack.subscribe;
 
   /** All mounted pages, bottom first (an immutable snapshot). */
-  snapshot = (): readonly Entry[] => this.entries;
+  snapshot = this.stack.get;
+
+  private get entries(): readonly Entry[] {
+    return this.stack.get();
+  }
 
   /** The pages that make up the stack, bottom first. */
   live(): Entry[] {
@@ -98,20 +97,12 @@ export class Navigator {
     return this.pop();
   }
 
-  /** Stops pending removals (the app is going away). */
-  dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.listeners.clear();
-  }
-
   private make(name: string, arg: unknown): Entry {
     return { id: this.nextId++, name, arg, leaving: false, doomed: false };
   }
 
   private set(entries: Entry[]): void {
-    this.entries = entries;
-    for (const l of [...this.listeners]) l();
+    this.stack.set(entries);
   }
 
   private drop(pred: (e: Entry) => boolean): void {

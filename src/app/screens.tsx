@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { loadPhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
-import { resolveRoute, type ScreenName } from './routes';
+import { resolveRoute, type ScreenName } from '../nav/routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { usePage } from '../../app/page';
-import type { CallProps } from '../../app/routes';
+import { usePage } from '../../nav/page';
+import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { Bg, showSheet, soon } from '../../widgets/ui';
 import { showRechargeSheet } from '../wallet/recharge';

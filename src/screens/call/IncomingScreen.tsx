@@ -1,6 +1,6 @@
 import CallFill from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import CallEnd from '@material-symbols/svg-400/rounded/call_end-fill.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, bodyStyle, headlineStyle } from '../../theme';

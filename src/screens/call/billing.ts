@@ -1,4 +1,4 @@
-import type { CallProps } from '../../app/routes';
+import type { CallProps } from '../../nav/routes';
 import { EARNER_PERCENT, FREE_SECS, START_COINS } from '../../data/figures';
 import { people, type Person } from '../../data/mock';
 /** The low-balance demo state: a call well under way with almost nothing left. */

@@ -4,7 +4,7 @@ import { Switch } from '@base-ui/react/switch';
 import type { CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { EARNER_PERCENT } from '../../data/figures';
 import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';

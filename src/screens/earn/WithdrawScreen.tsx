@@ -2,7 +2,7 @@ import Qr from '@material-symbols/svg-400/rounded/qr_code.svg?react';
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import Badge from '@material-symbols/svg-400/rounded/badge-fill.svg?react';
 import Chevron from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, smallStyle } from '../../theme';
 import { Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';

@@ -4,7 +4,7 @@ import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import FlagIcon from '@material-symbols/svg-400/rounded/flag-fill.svg?react';
 import GroupAddIcon from '@material-symbols/svg-400/rounded/group_add-fill.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { history, type CallLog } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, mainGradient, smallStyle, titleStyle } from '../../theme';

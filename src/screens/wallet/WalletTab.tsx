@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
 import TagIcon from '@material-symbols/svg-400/rounded/sell-fill.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { START_COINS } from '../../data/figures';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { titleStyle } from '../../theme';
 import { Ripple } from './Ripple';
 import styles from './TopBar.module.css';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backHandlerCount, runBackHandler } from '../../app/back';
-import { PageContext, type PageInfo, detachedPage } from '../../app/page';
+import { backHandlerCount, runBackHandler } from '../../nav/back';
+import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { renderRoute } from '../../test/render';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { backHandlerCount } from '../../app/back';
-import { PageContext, type PageInfo, detachedPage } from '../../app/page';
+import { backHandlerCount } from '../../nav/back';
+import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Lang, appLang, tr } from '../../i18n';
 import { renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';

@@ -10,9 +10,8 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { appNavigator } from '../../app/App';
-import { pushBackHandler } from '../../app/back';
-import { PageContext, type PageInfo } from '../../app/page';
+import { pushBackHandler } from '../../nav/back';
+import { PageContext, type PageInfo } from '../../nav/page';
 import { listen } from './listen';
 import rippleStyles from './Ripple.module.css';
 import styles from './Sheet.module.css';
@@ -768,14 +767,17 @@ export function ShownSheets(props: object) {
     () => sheets,
   );
   const [, redraw] = useState(0);
-  const any = shown.length > 0 || kept.length > 0;
+  // The stacks the sheets' pages are on (one, in the app), the same array while they stay the same.
+  const subs = [...new Set([...shown, ...kept].map((s) => s.page.nav.subscribe))];
+  const lastStacks = useRef(subs);
+  if (subs.length !== lastStacks.current.length || subs.some((s, i) => s !== lastStacks.current[i]))
+    lastStacks.current = subs;
+  const stacks = lastStacks.current;
 
   // A sheet follows its page: it closes with it, and hides while another page covers it. A kept frame goes
   // with its page.
   useEffect(() => {
-    if (!any) return;
-    const nav = appNavigator();
-    if (!nav) return;
+    if (!stacks.length) return;
     const closeOrphans = () => {
       for (const e of sheets.shown) if (e.open && !e.page.nav.isOpen()) e.close();
       if (sheets.kept.some((k) => !k.page.nav.isOpen()))
@@ -783,11 +785,14 @@ export function ShownSheets(props: object) {
     };
     // Just drawn: only a page closed meanwhile needs seeing to; a redraw now would draw every sheet twice.
     closeOrphans();
-    return nav.subscribe(() => {
-      closeOrphans();
-      redraw((n) => n + 1);
-    });
-  }, [any]);
+    const stops = stacks.map((subscribe) =>
+      subscribe(() => {
+        closeOrphans();
+        redraw((n) => n + 1);
+      }),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [stacks]);
 
   // In the order of their frames, which never changes for a frame: React moves no element.
   const frames: Array<{ frame: number; el: ReactNode }> = [];
