@@ -110,5 +110,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Above the Testing Library's wait (5 s, src/test/setup.ts), so a query that finds nothing fails with what
+    // it looked for. Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
   },
 }));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phrases } from '../src/i18n/phrases';
-import { openRoute, setLang, top } from './util';
+import { callSeconds, openRoute, setLang, top } from './util';
 
 const langs = { en: 0, hi: 1, gu: 2 } as const;
 type Code = keyof typeof langs;
@@ -93,3 +93,46 @@ test('a language switch mid-call keeps the seconds, the coins and the open sheet
   await expect(chip(page)).toHaveText('₹166');
   expect(errors).toEqual([]);
 });
+
+for (const [who, route, control] of [
+  ['the caller', '/call?p=2', 'Report'],
+  ['the earner', '/call?p=2&earner=1', 'Block'],
+] as const) {
+  test(`a report by ${who} ends the call at the tap; the notice shows over the summary`, async ({ page }) => {
+    await page.clock.install();
+    const errors = await openRoute(page, route, 'en');
+    const call = top(page);
+    await expect(call.getByText(/^● 00:0/)).toBeVisible();
+    // From here the page's clock moves only when the test moves it: the tap falls between two ticks.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(20_000);
+    const secs = await callSeconds(page);
+    expect(secs).toBeGreaterThanOrEqual(20);
+    if (who === 'the caller')
+      // ₹6 a minute after the ten free seconds; halves round up.
+      await expect(chip(page)).toHaveText(`₹${Math.floor(186 - (secs - 10) / 10 + 0.5)}`);
+    await call.getByRole('button', { name: control, exact: true }).click();
+    await expect(dialog(page)).toHaveAccessibleName('Report and block');
+    await dialog(page).getByRole('button', { name: 'Fraud / asking for money' }).click();
+
+    await expect(top(page)).toHaveAttribute('data-route', '/ended');
+    const summary = top(page);
+    const title = summary.getByText('Call with Veduz ended');
+    // The summary's code comes over the network; then the page's own time brings it in (at most a second).
+    await page.waitForLoadState('networkidle');
+    for (let ms = 0; ms < 1000 && !(await title.isVisible()); ms += 100) await page.clock.runFor(100);
+    await expect(title).toBeVisible();
+    // The notice (1.6 s) is still up, over the summary.
+    await expect(notice(page)).toHaveText('Reported and blocked. Refund if it is proven.');
+    await expect(notice(page)).toBeVisible();
+    const length = `0:${String(secs).padStart(2, '0')}`;
+    await expect(summary.getByText(length, { exact: true })).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    // Later seconds change nothing: no call is left to bill them.
+    await page.clock.runFor(5_000);
+    await expect(page.locator('[data-route="/call"]')).toHaveCount(0);
+    await expect(summary.getByText(length, { exact: true })).toBeVisible();
+    await expect(notice(page)).not.toContainText('Reported');
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { continueBoot } from '../screens/onboarding/handover';
+import { holdTapsDuring } from '../nav/taps';
 
 /** How long a page takes to enter, and to leave. */
 export const ENTER_MS = 320;
@@ -13,7 +14,7 @@ const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
  * so the first page still counts as painted while it fades in.
  */
 export function enterPage(el: HTMLElement): Animation[] {
-  return [
+  const anims = [
     continueBoot(el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' })),
     continueBoot(
       el.animate([{ transform: 'translateY(4%)' }, { transform: 'translateY(0)' }], {
@@ -22,14 +23,23 @@ export function enterPage(el: HTMLElement): Animation[] {
       }),
     ),
   ];
+  // A page takes taps once it is there to be seen; until then they do nothing.
+  holdTapsDuring(anims, ENTER_MS);
+  return anims;
 }
 
 /** A page's exit: the entrance run backwards, held at its end. */
 export function leavePage(el: HTMLElement): void {
   const opts = { duration: EXIT_MS, fill: 'forwards' as const };
-  el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
-  el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
-    ...opts,
-    easing: easeInCubic,
-  });
+  // The page it uncovers takes taps once this one has gone.
+  holdTapsDuring(
+    [
+      el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' }),
+      el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
+        ...opts,
+        easing: easeInCubic,
+      }),
+    ],
+    EXIT_MS,
+  );
 }

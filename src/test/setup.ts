@@ -3,10 +3,17 @@ import { afterEach } from 'vitest';
 import { loadPhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
 import { cleanup, configure } from '@testing-library/react';
+import { installMatchMedia, setReducedMotion } from './media';
 
-// Screens load lazily; on a busy machine the first one can take more than a second.
+// A query that finds nothing gives up well before the test's own limit (see vite.config.ts), so its failure
+// says what it looked for rather than "Test timed out".
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => cleanup());
+installMatchMedia();
+
+afterEach(() => {
+  cleanup();
+  setReducedMotion(true);
+});
 
 await Promise.all([loadPhrases(), loadFaces()]);

@@ -1,24 +1,24 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { Lang, appLang } from '../../i18n';
+import { setReducedMotion } from '../../test/media';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
+import { STILL_WAVE, barHeight } from './wave';
 
-// The call and its summary are compiled once, before any test's own time counts.
-beforeAll(() => Promise.all([import('./CallScreen'), import('./EndedScreen')]), 60_000);
+beforeAll(() => loadRoutes('/call', '/ended'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   act(() => resetSheets());
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-async function openCall(route: string) {
-  await import('./CallScreen');
+function openCall(route: string) {
   const r = renderRoute(route);
   const screen = () => r.container.querySelector('[data-top]') as HTMLElement;
-  for (let i = 0; i < 20 && !screen()?.querySelector('[aria-label="End"], button'); i++)
-    await act(async () => {});
   const call = () => within(screen());
   expect(call().getByRole('button', { name: 'End' })).toBeTruthy();
   const dialog = () => document.querySelector('[role="dialog"]') as HTMLElement | null;
@@ -35,8 +35,8 @@ describe('the sheet asked for by the route', () => {
     ['gift', 'Send a gift'],
     ['recharge', 'Quick recharge'],
     ['report', 'Report and block'],
-  ])('%s opens once, over the drawn call', async (name, title) => {
-    const r = await openCall(`/call?sheet=${name}`);
+  ])('%s opens once, over the drawn call', (name, title) => {
+    const r = openCall(`/call?sheet=${name}`);
     expect(r.dialogAtMount).toBeNull();
     expect(r.dialog()?.getAttribute('aria-label')).toBe(title);
     advance(3000);
@@ -45,16 +45,16 @@ describe('the sheet asked for by the route', () => {
       within(r.dialog()!).getByText('The call keeps going. Coins are added as soon as you recharge.');
   });
 
-  it.each(['Gift', 'RECHARGE', 'wallet', ''])('"%s" opens nothing', async (name) => {
-    const r = await openCall(`/call?sheet=${name}`);
+  it.each(['Gift', 'RECHARGE', 'wallet', ''])('"%s" opens nothing', (name) => {
+    const r = openCall(`/call?sheet=${name}`);
     advance(1000);
     expect(r.dialog()).toBeNull();
   });
 });
 
 describe('gifts', () => {
-  it('always goes through, flooring the balance, and fixes the chip when the sheet opens', async () => {
-    const r = await openCall('/call?low=1&sheet=gift');
+  it('always goes through, flooring the balance, and fixes the chip when the sheet opens', () => {
+    const r = openCall('/call?low=1&sheet=gift');
     const sheet = within(r.dialog()!);
     const head = () => sheet.getByRole('heading').parentElement?.textContent;
     expect(head()).toBe('Send a gift₹10');
@@ -68,8 +68,8 @@ describe('gifts', () => {
 });
 
 describe('guest invite', () => {
-  it('shows the waiting strip, then the guest two seconds later', async () => {
-    const r = await openCall('/call?p=1&sheet=guest');
+  it('shows the waiting strip, then the guest two seconds later', () => {
+    const r = openCall('/call?p=1&sheet=guest');
     fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[1]);
     r.call().getByText('Invited Amit · waiting for Riya to allow…');
     advance(1999);
@@ -79,8 +79,8 @@ describe('guest invite', () => {
     r.call().getByText('You pay, same rate ₹5/min · guest is free');
   });
 
-  it('does nothing once the call has ended', async () => {
-    const r = await openCall('/call?sheet=guest');
+  it('does nothing once the call has ended', () => {
+    const r = openCall('/call?sheet=guest');
     fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
     advance(500);
     fireEvent.click(r.call().getByRole('button', { name: 'End' }));
@@ -92,8 +92,8 @@ describe('guest invite', () => {
     expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
   });
 
-  it('is called off by removing the waiting guest', async () => {
-    const r = await openCall('/call?sheet=guest');
+  it('is called off by removing the waiting guest', () => {
+    const r = openCall('/call?sheet=guest');
     fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
     fireEvent.click(r.call().getByRole('button', { name: 'Remove guest' }));
     advance(3000);
@@ -105,8 +105,8 @@ describe('ending the call', () => {
   it.each([
     ['/call?p=2', { p: 2, secs: 95, earner: false }],
     ['/video?p=4&earner=1&low=1', { p: 4, secs: 412 + 95, earner: true }],
-  ])('%s hands the summary its person, length and view', async (route, arg) => {
-    const r = await openCall(route);
+  ])('%s hands the summary its person, length and view', (route, arg) => {
+    const r = openCall(route);
     advance(95_000);
     fireEvent.click(r.call().getByRole('button', { name: 'End' }));
     expect(r.stack()).toEqual(['/', '/ended']);
@@ -126,11 +126,11 @@ describe('reporting', () => {
     ['the caller', '/call?p=2', 'Report', false],
     ["the earner's Report", '/video?p=2&earner=1', 'Report', true],
     ["the earner's Block", '/video?p=2&earner=1', 'Block', true],
-  ])('by %s ends the call at the tap, with the notice over the summary', async (_, route, button, earner) => {
-    const r = await openCall(route);
+  ])('by %s ends the call at the tap, with the notice over the summary', (_, route, button, earner) => {
+    const r = openCall(route);
     advance(20_900);
     const coins = r.chip();
-    fireEvent.click(r.call().getByRole('button', { name: button, exact: true }));
+    fireEvent.click(r.call().getByRole('button', { name: button }));
     fireEvent.click(within(r.dialog()!).getByRole('button', { name: 'Nudity / vulgar' }));
 
     // The summary takes the call's place with the length shown at the tap.
@@ -143,13 +143,8 @@ describe('reporting', () => {
     expect(leaving?.isConnected).toBe(true);
     expect(leaving!.textContent).toContain('00:20');
     expect(leaving!.querySelector('[class*="chip"]')?.textContent?.replace(/\D/g, '')).toBe(coins);
-    const topPage = () => r.container.querySelector('[data-top]') as HTMLElement;
-    // The summary draws once its code is in (React holds a fallback for a few hundred milliseconds).
-    for (let i = 0; i < 30 && !topPage()?.textContent?.includes('0:20'); i++) {
-      await act(async () => {});
-      advance(50);
-    }
-    const summary = within(topPage());
+    // The summary's code was loaded before the tests: it is drawn at once.
+    const summary = within(r.container.querySelector('[data-top]') as HTMLElement);
     expect(summary.getByText('0:20')).toBeTruthy();
     expect(summary.getByText(earner ? 'Your earnings' : 'Coins spent')).toBeTruthy();
     expect(notice()).toBe(reported);
@@ -160,8 +155,8 @@ describe('reporting', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('dismissing the sheet leaves the call running', async () => {
-    const r = await openCall('/call?p=2&sheet=report');
+  it('dismissing the sheet leaves the call running', () => {
+    const r = openCall('/call?p=2&sheet=report');
     advance(20_000);
     fireEvent.keyDown(r.dialog()!, { key: 'Escape' });
     advance(2000);
@@ -172,8 +167,8 @@ describe('reporting', () => {
 });
 
 describe('controls', () => {
-  it('switches modes with a notice of the new rate, and keeps billing through it', async () => {
-    const r = await openCall('/call');
+  it('switches modes with a notice of the new rate, and keeps billing through it', () => {
+    const r = openCall('/call');
     advance(20_000);
     fireEvent.click(r.call().getByRole('button', { name: 'Video' }));
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Both said yes · video rate ₹14/min');
@@ -183,8 +178,8 @@ describe('controls', () => {
     r.call().getByText('● 00:20');
   });
 
-  it('opens the recharge sheet with its note from the low-balance strip only', async () => {
-    const r = await openCall('/call?low=1');
+  it('opens the recharge sheet with its note from the low-balance strip only', () => {
+    const r = openCall('/call?low=1');
     const note = 'The call keeps going. Coins are added as soon as you recharge.';
     fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ }));
     within(r.dialog()!).getByText(note);
@@ -197,12 +192,80 @@ describe('controls', () => {
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
   });
 
-  it('lets the earner take or turn away a waiting guest', async () => {
-    const r = await openCall('/call?earner=1&sheet=guest');
+  it.each([
+    ['the route', '/call?low=1&sheet=recharge', () => {}],
+    [
+      'the low-balance strip',
+      '/call?low=1',
+      (r: ReturnType<typeof openCall>) =>
+        fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ })),
+    ],
+  ])('the recharge note opened from %s follows the language while the sheet is open', (_, route, open) => {
+    const r = openCall(route);
+    open(r);
+    const sheet = r.dialog()!;
+    fireEvent.click(within(sheet).getAllByRole('radio')[0]);
+    within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
+    try {
+      act(() => void (appLang.value = Lang.hi));
+      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+      act(() => void (appLang.value = Lang.gu));
+      within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
+      within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
+      // The same sheet, redrawn in place: the chosen pack stays chosen.
+      expect(r.dialog()).toBe(sheet);
+      expect(within(sheet).getAllByRole('radio')[0]).toHaveAttribute('aria-checked', 'true');
+    } finally {
+      act(() => void (appLang.value = Lang.en));
+    }
+  });
+
+  it('lets the earner take or turn away a waiting guest', () => {
+    const r = openCall('/call?earner=1&sheet=guest');
     fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
     fireEvent.click(r.call().getByRole('button', { name: 'Decline guest' }));
     expect(r.call().queryByText(/Amit/)).toBeNull();
     advance(3000);
     expect(r.call().queryByText(/Amit/)).toBeNull();
+  });
+});
+
+describe('the wave', () => {
+  // The bars' heights and the rings' sizes and opacities, as drawn now.
+  const drawn = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-top] .waveform > span, [data-top] .ring')].map(
+      (el) => `${el.style.height} ${el.style.width} ${el.style.opacity}`,
+    );
+
+  it('moves every frame, holds still while reduced motion is asked for, and moves again when it is not', () => {
+    setReducedMotion(false);
+    openCall('/call');
+    const first = drawn();
+    expect(first).toHaveLength(22 + 3);
+    advance(100);
+    expect(drawn()).not.toEqual(first);
+
+    act(() => setReducedMotion(true));
+    const still = drawn();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    advance(2000);
+    expect(frames).not.toHaveBeenCalled();
+    expect(drawn()).toEqual(still);
+
+    act(() => setReducedMotion(false));
+    advance(100);
+    expect(drawn()).not.toEqual(still);
+  });
+
+  it('is drawn once, still, at the start of a turn, with no frame loop, where reduced motion is asked for', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    openCall('/call');
+    const bars = [...document.querySelectorAll<HTMLElement>('[data-top] .waveform > span')];
+    expect(bars.map((b) => b.style.height)).toEqual(bars.map((_, i) => `${barHeight(i, STILL_WAVE)}px`));
+    const rings = [...document.querySelectorAll<HTMLElement>('[data-top] .ring')];
+    expect(rings.map((el) => el.style.opacity)).toEqual(['1', String(1 - 1 / 3), String(1 - 2 / 3)]);
+    frames.mockClear();
+    advance(3000);
+    expect(frames).not.toHaveBeenCalled();
   });
 });

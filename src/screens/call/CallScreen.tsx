@@ -161,7 +161,7 @@ export function CallScreen(props: CallProps) {
   const recharge = (withNote: boolean) =>
     showRechargeSheet(
       latest.current.page,
-      withNote ? tr('Call chalu raheshe. Recharge thay etle tarat coin umerashe.') : undefined,
+      withNote ? () => tr('Call chalu raheshe. Recharge thay etle tarat coin umerashe.') : undefined,
     );
 
   const _openSheet = (name: string) => {

@@ -18,6 +18,7 @@ import {
   backdropTransform,
   barHeight,
   sweepFrames,
+  STILL_WAVE,
   useWave,
   type Wave,
 } from './wave';
@@ -204,16 +205,30 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
       size = `${w}x${h}`;
       anim?.cancel();
       if (!sweep.animate) {
-        sweep.style.transform = backdropTransform(w, h, wave.value(performance.now()));
+        sweep.style.transform = backdropTransform(
+          w,
+          h,
+          wave.still() ? STILL_WAVE : wave.value(performance.now()),
+        );
         return;
       }
       anim = sweep.animate(sweepFrames(w, h), { duration: WAVE_MS, iterations: Infinity, easing: 'linear' });
-      anim.startTime = wave.start;
+      hold();
+    };
+    // With reduced motion asked for, the sway holds at the wave's start.
+    const hold = () => {
+      if (!anim) return;
+      if (wave.still()) {
+        anim.pause();
+        anim.currentTime = 0;
+      } else anim.startTime = wave.start;
     };
     play();
+    const unwatch = wave.onStillChange(hold);
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(play);
     ro?.observe(box);
     return () => {
+      unwatch();
       ro?.disconnect();
       anim?.cancel();
     };

@@ -1,7 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { summaryFigures } from './EndedScreen.figures';
+
+beforeAll(() => loadRoutes('/ended', '/home', '/earn'));
 
 describe('summaryFigures', () => {
   it.each([

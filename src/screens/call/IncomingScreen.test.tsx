@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/incoming', '/call'));
 
 afterEach(() => void vi.useRealTimers());
 

@@ -1,7 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { FACE_MS, MATCH_MS } from './MatchingScreen';
+
+beforeAll(() => loadRoutes('/matching', '/call', '/video'));
 
 // jsdom has no 2D canvas; the radar simply does not paint.
 beforeEach(() => {
@@ -15,11 +17,8 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-async function openMatching(route: string) {
-  await import('./MatchingScreen');
+function openMatching(route: string) {
   const r = renderRoute(route);
-  // Let the lazily loaded screen mount; its timers start then.
-  for (let i = 0; i < 20 && !r.container.querySelector('[data-face]'); i++) await act(async () => {});
   expect(r.container.querySelector('[data-face]')).not.toBeNull();
   const face = () => r.container.querySelector('[data-face]:not([aria-hidden])')?.getAttribute('data-face');
   return { ...r, face };
@@ -34,7 +33,7 @@ describe('MatchingScreen', () => {
     ['/matching', '/call', 'Audio · Gujarati, Hindi · try 1/3'],
     ['/matching?video=1', '/video', 'Video · Gujarati, Hindi · try 1/3'],
   ])('%s steps the faces and opens %s with person 1 once, in its place', async (route, call, subtitle) => {
-    const r = await openMatching(route);
+    const r = openMatching(route);
     r.getByText(subtitle);
     expect(r.face()).toBe('0');
     advance(FACE_MS);
@@ -67,7 +66,7 @@ describe('MatchingScreen', () => {
     ],
     ['the system back', (r: Awaited<ReturnType<typeof openMatching>>) => act(() => void r.nav.back())],
   ])('closed by %s at 2 s, it never opens a call', async (_how, close) => {
-    const r = await openMatching('/matching?video=1');
+    const r = openMatching('/matching?video=1');
     advance(2000);
     close(r);
     expect(r.stack()).toEqual(['/']);
@@ -76,7 +75,7 @@ describe('MatchingScreen', () => {
   });
 
   it('closed just before the match, while its page is still fading out, opens nothing', async () => {
-    const r = await openMatching('/matching');
+    const r = openMatching('/matching');
     advance(MATCH_MS - 100);
     fireEvent.click(r.getByRole('button', { name: 'Cancel' }));
     advance(150);

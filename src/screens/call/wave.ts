@@ -5,40 +5,74 @@ export const WAVE_MS = 900;
 
 type Draw = (v: number) => void;
 
+/** Where the wave holds when the user asks for reduced motion: the rings spread out, the bars at rest. */
+export const STILL_WAVE = 0;
+
 /**
  * The call's repeating animation: a value running linearly from 0 to 1 every 900 ms. One frame loop
  * writes every animated piece's styles straight to the DOM, so nothing re-renders per frame. The loop runs
- * only while some piece is drawing and stops when the last one leaves (the screen unmounting).
+ * only while some piece is drawing and stops when the last one leaves (the screen unmounting). Where the user
+ * asks for reduced motion there is no loop: every piece is drawn once, still, and moves again if the setting
+ * is turned off while the call is open.
  */
 export class Wave {
   private readonly draws = new Set<Draw>();
   /** When the wave was at 0, on the clock of `performance.now()` and of the document's animations. */
   readonly start = performance.now();
   private raf = 0;
+  private readonly reduced =
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 
   value(now: number): number {
     const v = ((now - this.start) / WAVE_MS) % 1;
     return v < 0 ? v + 1 : v;
   }
 
+  /** Whether the wave holds still, as the user asked. */
+  still(): boolean {
+    return this.reduced?.matches ?? false;
+  }
+
+  /** Calls `f` whenever the user's reduced-motion setting changes, until the returned function is called. */
+  onStillChange(f: () => void): () => void {
+    this.reduced?.addEventListener('change', f);
+    return () => this.reduced?.removeEventListener('change', f);
+  }
+
   /** Draws `d` now and on every frame until the returned function is called. */
   add(d: Draw): () => void {
     this.draws.add(d);
-    d(this.value(performance.now()));
-    if (!this.raf) this.raf = requestAnimationFrame(this.frame);
+    if (this.draws.size === 1) this.reduced?.addEventListener('change', this.follow);
+    d(this.still() ? STILL_WAVE : this.value(performance.now()));
+    this.run();
     return () => {
       this.draws.delete(d);
-      if (this.draws.size === 0 && this.raf) {
-        cancelAnimationFrame(this.raf);
-        this.raf = 0;
-      }
+      if (this.draws.size) return;
+      this.reduced?.removeEventListener('change', this.follow);
+      this.halt();
     };
   }
 
+  private run() {
+    if (!this.raf && this.draws.size && !this.still()) this.raf = requestAnimationFrame(this.frame);
+  }
+
+  private halt() {
+    if (this.raf) cancelAnimationFrame(this.raf);
+    this.raf = 0;
+  }
+
+  private follow = () => {
+    if (!this.still()) return this.run();
+    this.halt();
+    for (const d of this.draws) d(STILL_WAVE);
+  };
+
   private frame = (now: number) => {
+    this.raf = 0;
     const v = this.value(now);
     for (const d of this.draws) d(v);
-    this.raf = this.draws.size ? requestAnimationFrame(this.frame) : 0;
+    this.run();
   };
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/earn', '/withdraw', '/kyc', '/season', '/vip', '/verify'));
 
 afterEach(() => {
   appLang.value = Lang.en;

@@ -1,9 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { people } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { ratingText } from './PersonScreen';
+
+beforeAll(() => loadRoutes('/person', '/call', '/video'));
 
 afterEach(() => {
   appLang.value = Lang.en;

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { beginBoot, beginHandover, bootFrameAt, handoverStart } from './handover';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { SPLASH_MS, elasticEasing, elasticOut } from './SplashScreen';
+
+beforeAll(() => loadRoutes('/language', '/login'));
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

@@ -1,8 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/onboarding', '/login', '/otp', '/setup', '/home'));
 
 afterEach(() => {
   appLang.value = Lang.en;

@@ -1,7 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { followingRows } from './FollowingTab';
+
+beforeAll(() => loadRoutes('/following', '/person', '/video'));
 
 describe('FollowingTab', () => {
   it('sorts by status, keeping list order within a status and each person’s own index', () => {
@@ -18,7 +20,7 @@ describe('FollowingTab', () => {
 
   it('opens the profile and calls with the index in the list of people, not the card position', async () => {
     const r = renderRoute('/following');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     const cards = panel.getAllByRole('button', { name: /, \d+$/ });
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual([
       'Didive, 23',

@@ -1,9 +1,11 @@
 import { fireEvent, getDefaultNormalizer, render, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { history } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { Detail } from './HistoryTab';
+
+beforeAll(() => loadRoutes('/history'));
 
 afterEach(() => void (appLang.value = Lang.en));
 
@@ -17,7 +19,7 @@ describe('HistoryTab', () => {
     ['Video', ['Veduz', 'Rozuv']],
   ])('%s shows its calls, and the summary stays the same', async (chip, expected) => {
     const r = renderRoute('/history');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     fireEvent.click(panel.getByRole('button', { name: chip }));
     expect(panel.getByRole('button', { name: chip })).toHaveAttribute('aria-pressed', 'true');
     expect(names(panel)).toEqual(expected);
@@ -28,7 +30,7 @@ describe('HistoryTab', () => {
   it('writes charges with a minus sign and a free call as free, in every language', async () => {
     appLang.value = Lang.gu;
     const r = renderRoute('/history');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     expect(panel.getByText('\u221275')).toBeInTheDocument();
     expect(panel.queryByText('-75')).toBeNull();
     expect(panel.getByText('ફ્રી')).toBeInTheDocument();
@@ -43,7 +45,7 @@ describe('HistoryTab', () => {
 describe('call detail', () => {
   it('opens from a card; Report and Block answer and leave it open; "Call again" closes it and calls nobody', async () => {
     const r = renderRoute('/history');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     const before = r.stack();
     fireEvent.click(panel.getByText('Veduz'));
     const sheet = await r.findByRole('dialog', { name: 'Veduz' });

@@ -1,8 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Status, people, type Person } from '../../data/mock';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { homePeople, onlineCount } from './HomeTab';
+
+beforeAll(() => loadRoutes('/home', '/matching', '/call'));
 
 const withStatus = (...s: Status[]): Person[] => s.map((status, k) => ({ ...people[k], status }));
 
@@ -23,7 +25,7 @@ describe('Home people and online count', () => {
 describe('HomeTab', () => {
   it('opens matching with the chosen kind of call, and calls the person tapped', async () => {
     const r = renderRoute('/home');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     expect(panel.getByText('639 online')).toBeInTheDocument();
     expect(panel.getByText('Audio · from ₹5 / min')).toBeInTheDocument();
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/home', '/notifications'));
 
 const shown = (r: ReturnType<typeof renderRoute>) =>
   [...r.container.querySelectorAll<HTMLElement>('[data-tab]')].filter((el) => !el.hidden);
@@ -8,7 +10,7 @@ const shown = (r: ReturnType<typeof renderRoute>) =>
 describe('Shell', () => {
   it('opens on the route tab and switches tabs without navigating', async () => {
     const r = renderRoute('/wallet');
-    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
+    const bar = r.getByRole('tablist');
     const tabs = within(bar).getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Following', 'History', 'Wallet', 'Profile']);
     expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual([
@@ -42,7 +44,7 @@ describe('Shell', () => {
 
   it('keeps each tab state and scroll position while another tab is shown, and under a pushed page', async () => {
     const r = renderRoute('/home');
-    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
+    const bar = r.getByRole('tablist');
     const tab = (name: string) => within(bar).getByRole('tab', { name });
 
     fireEvent.click(await r.findByRole('button', { name: 'Video' }));
@@ -72,7 +74,7 @@ describe('Shell', () => {
 
   it('opens Home for a route it does not know', async () => {
     const r = renderRoute('/nowhere');
-    const bar = await r.findByRole('tablist', {}, { timeout: 5000 });
+    const bar = r.getByRole('tablist');
     expect(within(bar).getByRole('tab', { selected: true })).toHaveTextContent('Home');
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/ad'));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -12,22 +14,15 @@ afterEach(() => {
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const top = () => within(document.querySelector<HTMLElement>('[data-top]')!);
 
-/** Waits for the lazily loaded screen of the top page to mount. */
-async function settle(text: string) {
-  for (let i = 0; i < 20 && !top().queryByText(text); i++) await act(async () => {});
-  expect(top().getByText(text)).toBeInTheDocument();
-}
-
-async function openAd() {
-  await import('./AdRewardScreen');
+function openAd() {
   const r = renderRoute('/ad');
-  await settle('Ad playing… 5');
+  expect(top().getByText('Ad playing… 5')).toBeInTheDocument();
   return r;
 }
 
 describe('AdRewardScreen', () => {
-  it('counts down once a second and then shows the reward; the button only leads back after it', async () => {
-    const r = await openAd();
+  it('counts down once a second and then shows the reward; the button only leads back after it', () => {
+    const r = openAd();
     const button = r.getByRole('button', { name: 'Please wait…' });
     for (const n of [4, 3, 2]) {
       advance(1000);
@@ -59,8 +54,8 @@ describe('AdRewardScreen', () => {
     expect(r.stack()).not.toContain('/ad');
   });
 
-  it('starts again at 5 whenever it is opened again', async () => {
-    const r = await openAd();
+  it('starts again at 5 whenever it is opened again', () => {
+    const r = openAd();
     advance(2000);
     expect(r.getByText('Ad playing… 3')).toBeInTheDocument();
     fireEvent.click(r.getByRole('button', { name: 'Back' }));
@@ -68,7 +63,7 @@ describe('AdRewardScreen', () => {
     expect(r.stack()).not.toContain('/ad');
 
     act(() => r.nav.push('/ad'));
-    await settle('Ad playing… 5');
+    expect(top().getByText('Ad playing… 5')).toBeInTheDocument();
     advance(1000);
     expect(top().getByText('Ad playing… 4')).toBeInTheDocument();
   });

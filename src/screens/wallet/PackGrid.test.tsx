@@ -1,9 +1,11 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
 import { PackGrid } from './PackGrid';
 import { packPrice, packs } from './packs';
+
+beforeAll(() => loadRoutes('/call'));
 
 afterEach(() => {
   act(() => resetSheets());
@@ -41,10 +43,9 @@ describe('PackGrid', () => {
 describe('the quick recharge sheet', () => {
   it('sells the first three packs and announces the coins without their bonus', async () => {
     vi.useFakeTimers();
-    await import('../call/CallScreen');
     renderRoute('/call?sheet=recharge');
-    for (let i = 0; i < 20 && !document.querySelector('[role="dialog"]'); i++)
-      await act(async () => void vi.advanceTimersByTime(20));
+    // The route's sheet opens after the first frame.
+    act(() => void vi.advanceTimersByTime(20));
     const sheet = document.querySelector('[role="dialog"]') as HTMLElement;
     const status = () => document.querySelector('[role="status"]')?.textContent;
     expect(tiles(sheet).map(([, on]) => on)).toEqual(['false', 'false', 'true']);

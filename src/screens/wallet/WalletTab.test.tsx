@@ -1,18 +1,20 @@
 import { fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderRoute } from '../../test/render';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRoutes, renderRoute } from '../../test/render';
+
+beforeAll(() => loadRoutes('/wallet'));
 
 describe('WalletTab', () => {
   it('writes spending with a plain hyphen and income with a plus', async () => {
     const r = renderRoute('/wallet');
-    const panel = await r.findByRole('tabpanel', {}, { timeout: 5000 });
+    const panel = r.getByRole('tabpanel');
     const amounts = [...panel.querySelectorAll('[data-txn] > :last-child')].map((n) => n.textContent);
     expect(amounts).toEqual(['-75', '+2', '+200', '+4', '-98', '-20', '+50']);
   });
 
   it('keeps the chosen pack and the typed coupon while another tab is shown; Apply gives one answer', async () => {
     const r = renderRoute('/wallet');
-    const panel = within(await r.findByRole('tabpanel', {}, { timeout: 5000 }));
+    const panel = within(r.getByRole('tabpanel'));
     const bar = within(r.getByRole('tablist'));
     expect(panel.getByRole('radio', { name: /^199\D/ })).toHaveAttribute('aria-checked', 'true');
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../nav/back';
 import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { C } from '../../theme';
 import { KitHosts } from './hosts';
 import { Glass, LangChips, RoundIcon, StatusText, showLanguageSheet, showSheet, soon } from './index';
 import { resetSheets } from './sheets';
+
+beforeAll(() => loadRoutes('/notifications'));
 
 afterEach(() => {
   act(() => void (appLang.value = Lang.en));

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { backHandlerCount } from '../../nav/back';
 import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Lang, appLang, tr } from '../../i18n';
-import { renderRoute } from '../../test/render';
+import { loadRoutes, renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';
 import { showSheet } from './index';
 import { resetSheets } from './sheets';
+
+beforeAll(() => loadRoutes('/notifications'));
 
 afterEach(() => {
   act(() => void (appLang.value = Lang.en));

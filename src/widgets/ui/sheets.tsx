@@ -12,6 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { pushBackHandler } from '../../nav/back';
 import { PageContext, type PageInfo } from '../../nav/page';
+import { holdTaps, holdTapsDuring } from '../../nav/taps';
 import { listen } from './listen';
 import rippleStyles from './Ripple.module.css';
 import styles from './Sheet.module.css';
@@ -343,6 +344,8 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
   const closing = state === 'closing';
   const idle = state === 'idle';
   const live = active && state === 'open';
+  const liveRef = useRef(live);
+  liveRef.current = live;
 
   // Set once the sheet is on its way out: the focus guard below then lets the focus go.
   const leaving = useRef(false);
@@ -399,7 +402,8 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
     dim.style.opacity = '';
     if (scrolled.current) p.scrollTop = 0;
     if (animated(p)) {
-      slide(p, 'full', 0, ENTER_MS, easeOut);
+      // A tap while it rises is most likely the second half of the one that opened it: it does nothing.
+      holdTapsDuring([slide(p, 'full', 0, ENTER_MS, easeOut)], ENTER_MS, false);
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
     if (entry) focusBack.set(entry, () => giveBackRef.current());
@@ -437,7 +441,7 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
       p.style.transform = '';
       dim.style.opacity = '';
       if (animated(p)) {
-        slide(p, from, 0, ENTER_MS, easeOut);
+        holdTapsDuring([slide(p, from, 0, ENTER_MS, easeOut)], ENTER_MS, false);
         fade(dim, opacity, 1, ENTER_MS, 'linear');
       }
       return;
@@ -459,10 +463,13 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
     dim.style.opacity = '0';
     slide(p, from, h, ms, from > 0 ? easeOut : easeIn);
     const gone = fade(dim, Math.max(0, 1 - from / h), 0, ms, 'linear');
+    // Until it is gone, a tap must not reach what it uncovers.
+    const release = holdTaps();
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
+      release();
       exitedRef.current();
     };
     gone.onfinish = finish;
@@ -470,6 +477,7 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
     const t = setTimeout(finish, ms + 100);
     return () => {
       done = true;
+      release();
       clearTimeout(t);
     };
   }, [state]);
@@ -560,6 +568,9 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
 
   useDrag(panel, backdrop, height, close, live);
 
+  // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (its
+  // content inert, so a tap there falls to the backdrop) on its body, and does nothing with them. Only a kept
+  // frame, or the sheet of a covered page, lets taps through (it is out of sight).
   return (
     <div
       ref={root}
@@ -567,10 +578,18 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
       data-sheet=""
       data-covered={active || idle ? undefined : ''}
       data-closing={closing || idle ? '' : undefined}
+      data-idle={idle ? '' : undefined}
       aria-hidden={idle || undefined}
-      inert={!live}
+      inert={idle || !active}
     >
-      <div ref={backdrop} className={styles.backdrop} onClick={close} aria-hidden="true" />
+      <div
+        ref={backdrop}
+        className={styles.backdrop}
+        onClick={() => {
+          if (liveRef.current) close();
+        }}
+        aria-hidden="true"
+      />
       <div
         ref={panel}
         className={styles.panel}
@@ -578,6 +597,7 @@ function SheetFrame({ label, active, state, session, entry, onClose, onExited, c
         aria-modal={idle ? undefined : 'true'}
         aria-label={idle ? undefined : label}
         tabIndex={-1}
+        inert={closing}
       >
         <SheetBox>{children}</SheetBox>
       </div>
