@@ -91,7 +91,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   return (
     <Phone lang={lang}>
       <NavView nav={nav} />
-      <KitHosts />
+      <KitHosts lang={lang} />
     </Phone>
   );
 }

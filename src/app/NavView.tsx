@@ -14,6 +14,7 @@ import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
 import { routePath } from '../nav/routes';
+import { useUnderSheet } from '../nav/underSheet';
 import { pageFor } from './screens';
 
 /**
@@ -36,6 +37,8 @@ interface FrameProps {
 function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
+  // Under an open sheet the top page is inert too: only the sheet can be reached.
+  const underSheet = useUnderSheet(entry.id);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -59,7 +62,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
-      inert={!top}
+      inert={!top || underSheet}
       aria-hidden={top ? undefined : true}
     >
       <PageContext.Provider value={info}>

@@ -117,7 +117,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Gift mokalo') },
+      { label: () => tr('Gift mokalo'), kind: 'gift' },
     );
   };
 
@@ -132,7 +132,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Guest bolavo') },
+      { label: () => tr('Guest bolavo'), kind: 'guest' },
     );
 
   // End, and a report, which ends the call as its sheet promises: the clock stops at the tap, so not one
@@ -155,7 +155,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Report ane block') },
+      { label: () => tr('Report ane block'), kind: 'report' },
     );
 
   const recharge = (withNote: boolean) =>

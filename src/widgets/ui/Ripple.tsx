@@ -129,14 +129,14 @@ function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () 
     release(spawn(r.left + r.width / 2, r.top + r.height / 2));
   };
 
-  const unlisten = listen(host, [
-    ['pointerdown', onDown as EventListener],
-    ['pointerup', onUp as EventListener],
-    ['pointermove', onMove as EventListener],
-    ['pointercancel', onCancel as EventListener],
-    ['pointerleave', onCancel as EventListener],
-    ['keydown', onKey as EventListener],
-  ]);
+  const unlisten = listen(host, {
+    pointerdown: onDown,
+    pointerup: onUp,
+    pointermove: onMove,
+    pointercancel: onCancel,
+    pointerleave: onCancel,
+    keydown: onKey,
+  });
   return () => {
     clearPending();
     unlisten();

@@ -36,7 +36,7 @@ function withHosts() {
           <button type="button" onClick={() => showLanguageSheet(page)}>
             open
           </button>
-          <KitHosts />
+          <KitHosts lang={appLang.value} />
         </PageContext.Provider>
       )}
     </Root>,
@@ -47,7 +47,7 @@ describe('soon', () => {
   beforeEach(() => void vi.useFakeTimers());
 
   it('replaces the notice on screen, and the new one stays a full 1600 ms', () => {
-    render(<KitHosts />);
+    render(<KitHosts lang={Lang.en} />);
     const status = screen.getByRole('status');
     act(() => soon('first'));
     expect(status).toHaveTextContent(/^first$/);
@@ -61,7 +61,7 @@ describe('soon', () => {
   });
 
   it('without a text shows the demo line in the current language, and keeps it when the language changes', () => {
-    render(<KitHosts />);
+    render(<KitHosts lang={Lang.en} />);
     act(() => void (appLang.value = Lang.gu));
     act(() => soon());
     const shown = screen.getByRole('status').textContent;
@@ -123,6 +123,19 @@ describe('language sheet', () => {
 });
 
 describe('sheets', () => {
+  it('makes the page under it inert while it is up, and gives the focus back to it when it closes', async () => {
+    const r = renderRoute('/notifications');
+    const opener = await r.findByRole('button', { name: 'Back' });
+    const pageRoot = opener.closest('[data-route]')!;
+    opener.focus();
+    let close = () => {};
+    act(() => void (close = showSheet(r.topPage(), () => <p>over the page</p>, { label: 'Over' })));
+    expect(pageRoot).toHaveAttribute('inert');
+    act(() => close());
+    expect(opener).toHaveFocus();
+    expect(pageRoot).not.toHaveAttribute('inert');
+  });
+
   it('a sheet shown over a page closes when that page closes', async () => {
     const r = renderRoute('/notifications');
     await r.findByRole('button', { name: 'Back' });
