@@ -94,10 +94,24 @@ export default defineConfig(({ mode }) => ({
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          // The review desk is for wide screens only: a phone never precaches it; a laptop caches it when used.
+          globIgnores: ['**/Desk-*'],
+          runtimeCaching: [
+            {
+              urlPattern: /\/assets\/Desk-[\w-]+\.(?:js|css)$/,
+              handler: 'CacheFirst',
+              // No expiration plugin: it keeps its records in IndexedDB, and the app stores nothing.
+              options: { cacheName: 'melobrisk-desk' },
+            },
+          ],
           // Only files whose names carry a build hash may skip revisioning; the brand icons
           // under assets/brand come from public/ unhashed and must be refetched when they change.
           dontCacheBustURLsMatching: /^assets\/(?!brand\/).+-[\w-]{8}\.\w+$/,
+          // The app's documents are the only navigations served from the cache, so a mistyped path still gets
+          // the host's own answer online. Its addresses carry their state in the query (`?lang=gu#/home`) and
+          // the fragment, never in the file: a query names the same file, for the page and for every asset.
           navigateFallback: null,
+          ignoreURLParametersMatching: [/./],
           clientsClaim: true,
           skipWaiting: true,
         },

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
 import { links, unknownPath } from './links';
-import { top } from './util';
+import { settled, top } from './util';
 
 const sheets = [
   '/video?p=3&sheet=gift',
@@ -19,7 +19,8 @@ for (const lang of langCodes) {
     for (const route of routes) {
       await page.goto(`./?lang=${lang}#${route}`);
       await expect(top(page)).toBeVisible();
-      await page.waitForTimeout(route.includes('sheet=') ? 900 : 500);
+      if (route.includes('sheet=')) await expect(page.getByRole('dialog')).toBeVisible();
+      await settled(page);
       const scope = (await page.locator('[role="dialog"]').count()) ? '[role="dialog"]' : '[data-top]';
       const result = await new AxeBuilder({ page }).include(scope).analyze();
       for (const v of result.violations) {

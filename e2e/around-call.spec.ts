@@ -1,15 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, top } from './util';
+import { holdClock, openRoute, top } from './util';
 
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
 
 test('a video call from a link ends in its summary, and Home leaves nothing behind', async ({ page }) => {
   await page.goto('about:blank');
+  await page.clock.install();
   const errors = await openRoute(page, '/video?p=1');
   await expect(top(page)).toHaveAttribute('data-route', '/video');
-  await page.waitForTimeout(3000);
+  await expect(top(page).getByText(/^● 00:0/)).toBeVisible();
+  // Three seconds of the call on the page's own clock, however long the machine takes to run them.
+  await holdClock(page);
+  await page.clock.runFor(3000);
   await top(page).getByRole('button', { name: 'End', exact: true }).click();
+  await page.clock.resume();
 
   await expect(top(page)).toHaveAttribute('data-route', '/ended');
   await expect(page).toHaveURL(/#\/ended\?p=1&secs=[2-6]&earner=0$/);
@@ -37,10 +42,13 @@ test('a video call from a link ends in its summary, and Home leaves nothing behi
 });
 
 test('matching for video turns into a video call with Riya, and back skips the search', async ({ page }) => {
+  await page.clock.install();
   const errors = await openRoute(page, '/matching?video=1');
   await expect(top(page).locator('canvas')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/video', { timeout: 6000 });
   await expect(page).toHaveURL(/#\/video\?p=1$/);
+  // The splash, uncovered, moves on after its wait: the clock holds still while the test looks at it.
+  await holdClock(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phrases } from '../src/i18n/phrases';
-import { callSeconds, openRoute, setLang, top } from './util';
+import { callSeconds, holdClock, openRoute, setLang, top } from './util';
 
 const langs = { en: 0, hi: 1, gu: 2 } as const;
 type Code = keyof typeof langs;
@@ -67,10 +67,13 @@ for (const lang of ['en', 'gu'] as const) {
 }
 
 test('a language switch mid-call keeps the seconds, the coins and the open sheet', async ({ page }) => {
+  await page.clock.install();
   const errors = await openRoute(page, '/call?p=1&sheet=gift', 'en');
   const call = top(page);
   await expect(dialog(page)).toHaveAccessibleName('Send a gift');
-  await page.waitForTimeout(12_500);
+  // From here the page's clock moves only when the test moves it.
+  await holdClock(page);
+  await page.clock.runFor(12_500);
   // Past the free seconds, the balance has started to go down (185.9…), and the sheet still shows 186.
   const seconds = async () => Number((await call.getByText(/^● \d\d:\d\d/).textContent())!.slice(5, 7));
   const before = await seconds();
@@ -104,7 +107,7 @@ for (const [who, route, control] of [
     const call = top(page);
     await expect(call.getByText(/^● 00:0/)).toBeVisible();
     // From here the page's clock moves only when the test moves it: the tap falls between two ticks.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     await page.clock.runFor(20_000);
     const secs = await callSeconds(page);
     expect(secs).toBeGreaterThanOrEqual(20);

@@ -62,6 +62,59 @@ test('the rate follows a tap and a drag on the slider, in whole rupees', async (
   await expect(top(page).getByText('You get: ~₹6.08/min (after 24% commission)')).toBeVisible();
 });
 
+test('a finger swiping up or down across the slider scrolls the page; only a sideways drag moves it', async ({
+  page,
+}) => {
+  await openRoute(page, '/earn');
+  const slider = top(page).getByRole('slider', { name: 'My audio rate' });
+  const control = top(page).locator('[data-rate-slider]');
+  await slider.scrollIntoViewIfNeeded();
+  // The scroll position of the list the slider sits in.
+  const scrolled = () =>
+    control.evaluate((el) => {
+      let n = el.parentElement;
+      while (n && getComputedStyle(n).overflowY !== 'auto') n = n.parentElement;
+      return n?.scrollTop ?? -1;
+    });
+  const cdp = await page.context().newCDPSession(page);
+  const finger = async (points: [number, number][]) => {
+    const [first, ...rest] = points;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: first[0], y: first[1] }],
+    });
+    for (const [x, y] of rest)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const box = (await control.boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  // Up from the slider's left end, where a tap would set ₹4: the page scrolls, the rate stays.
+  const before = await scrolled();
+  const x = box.x + 4;
+  await finger(Array.from({ length: 8 }, (_, k): [number, number] => [x + k * 0.5, y - k * 20]));
+  await expect.poll(scrolled).toBeGreaterThan(before + 40);
+  await expect(slider).toHaveAttribute('aria-valuenow', '6');
+
+  // Sideways from the middle to the right end, once the page has come to rest: ₹8.
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrolled();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const b = (await control.boundingBox())!;
+  const cy = b.y + b.height / 2;
+  await finger(
+    Array.from({ length: 8 }, (_, k): [number, number] => [b.x + b.width * (0.5 + k * 0.07), cy + k * 0.5]),
+  );
+  await expect(slider).toHaveAttribute('aria-valuenow', '8');
+});
+
 test('the face frame sweeps from red to mint and from 20 to 260 every 2 s, through a language change', async ({
   page,
 }) => {

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { top } from './util';
-
-const firstRun = ['/', '/language', '/onboarding', '/login', '/otp', '/setup'];
+import { notedTops, noteTops, top } from './util';
 
 /** A one-finger horizontal swipe, as the phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
@@ -21,12 +19,14 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
 
+  await noteTops(page);
   await page.goto('./');
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(top(page).getByText('Melobrisk', { exact: true })).toBeVisible();
 
-  // The language choice takes over by itself, with the start language picked.
-  await expect(top(page)).toHaveAttribute('data-route', '/language', { timeout: 5000 });
+  // The language choice takes over from the splash by itself, with the start language picked.
+  await expect(top(page)).toHaveAttribute('data-route', '/language', { timeout: 10_000 });
+  const tops = await notedTops(page);
+  expect(tops.map(([route]) => route).slice(0, 2)).toEqual(['/', '/language']);
+  expect(tops[0][1]).toContain('Melobrisk');
   await expect(top(page).getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   await top(page).getByRole('radio', { name: 'हिन्दी' }).click();
   await expect(top(page).getByRole('radio', { name: 'हिन्दी' })).toHaveAttribute('aria-checked', 'true');
@@ -69,11 +69,7 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
 
   // Back leaves the app rather than returning to any first-run page.
   await page.goBack();
-  await page.waitForTimeout(500);
-  const route = await page
-    .locator('[data-top]')
-    .getAttribute('data-route', { timeout: 1000 })
-    .catch(() => null);
-  expect(firstRun).not.toContain(route);
+  await expect(page).toHaveURL('about:blank');
+  await expect(page.locator('[data-route]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, top } from './util';
+import { openRoute, settled, top } from './util';
 
 const languageRow = (page: Page) => top(page).getByRole('button', { name: /App language|ऐप की भाषा/ });
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -15,8 +15,8 @@ async function openSheet(page: Page) {
   await row.tap();
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page)).toHaveAttribute('aria-modal', 'true');
-  await page.waitForTimeout(350);
-  // Focus is inside the sheet while it is open.
+  // Risen: focus is inside the sheet while it is open.
+  await settled(page);
   expect(await sheet(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
 }
 

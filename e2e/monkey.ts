@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { langCodes } from '../src/i18n/lang';
 import { links } from './links';
+import { frames, settled } from './util';
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
 function mulberry32(seed: number) {
@@ -110,7 +111,9 @@ export async function monkey(page: Page, base: string, seed: number, events: num
         log.push(`tap ${t.x | 0},${t.y | 0}`);
         await page.touchscreen.tap(t.x, t.y);
       }
-      if (rnd() < 0.15) await page.waitForTimeout(Math.floor(rnd() * 400));
+      // Now and then a pause of up to 24 frames, so that some input lands mid-transition and some after it:
+      // counted in frames, it falls at the same point of the app's motion on a fast machine and a slow one.
+      if (rnd() < 0.15) await frames(page, 1 + Math.floor(rnd() * 24)).catch(() => undefined);
       if (i % 10 === 9) await health(page, base, `after step ${i}`);
       if (errors.length) throw new Error(errors.join('\n'));
     } catch (e) {
@@ -120,7 +123,7 @@ export async function monkey(page: Page, base: string, seed: number, events: num
       );
     }
   }
-  await page.waitForTimeout(300);
+  await settled(page);
   await health(page, base, 'at the end');
   expect(errors, `seed ${seed}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { top } from './util';
+import { settled, top } from './util';
 
 const road = [
   '/home',
@@ -23,7 +23,8 @@ test('a whole road requests only the app’s own files and stores nothing', asyn
   for (const route of road) {
     await page.evaluate((r) => (location.hash = `#${r}`), route);
     await expect(top(page)).toHaveAttribute('data-route', route.split('?')[0]);
-    await page.waitForTimeout(300);
+    if (route.includes('sheet=')) await expect(page.getByRole('dialog')).toBeVisible();
+    await settled(page);
   }
   const origin = new URL(baseURL!).origin;
   const foreign = requests.filter((u) => new URL(u).origin !== origin && !u.startsWith('data:'));

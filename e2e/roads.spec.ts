@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callSeconds, setLang, stack, t, top, watchErrors, type Code } from './util';
+import { callSeconds, type Code, notedTops, noteTops, setLang, stack, t, top, watchErrors } from './util';
 
 // Whole roads as a user walks them: real taps on the visible controls, one language change on the way.
 
@@ -230,9 +230,10 @@ test("the earner's road: Profile, the language sheet, Earn mode, a test call, it
 test('the first run from a bare address: the language changes while a number is typed', async ({ page }) => {
   const errors = watchErrors(page);
   let lang: Code = 'en';
+  await noteTops(page);
   await page.goto('./');
-  await expect(top(page)).toHaveAttribute('data-route', '/');
-  await expect(top(page)).toHaveAttribute('data-route', '/language', { timeout: 5000 });
+  await expect(top(page)).toHaveAttribute('data-route', '/language', { timeout: 10_000 });
+  expect((await notedTops(page)).map(([route]) => route).slice(0, 2)).toEqual(['/', '/language']);
   const english = top(page).getByRole('radio', { name: 'English' });
   await expect(english).toHaveAttribute('aria-checked', 'true');
   await english.tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, setLang, top } from './util';
+import { holdClock, openRoute, setLang, top } from './util';
 
 type Handle = {
   stack(): string[];
@@ -24,12 +24,15 @@ test('a deep link opens its page over the first page', async ({ page }) => {
 });
 
 test('the fragment follows the top page and the browser back pops', async ({ page }) => {
+  await page.clock.install();
   await openRoute(page, '/home');
   await push(page, '/person', 4);
   await expect(page).toHaveURL(/#\/person\?i=4$/);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect(page).toHaveURL(/#\/home$/);
+  // The splash, uncovered, moves on after its wait: the clock holds still while the test looks at it.
+  await holdClock(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
   expect(await stack(page)).toEqual(['/']);
@@ -103,7 +106,10 @@ test('a language change relabels every stacked page in place and keeps their sta
   // The call's clock went on counting from where it was.
   expect(await secs()).toBeGreaterThanOrEqual(before);
 
+  // One back at a time, as a finger does: each lands once the app has put its history entry back.
   await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/person');
+  await expect(page).toHaveURL(/#\/person\?i=1$/);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect(top(page).getByRole('button', { name: 'વીડિયો', exact: true })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
-import { openRoute, top } from './util';
+import { openRoute, settled, top } from './util';
 
 const tabs = [
   ['/home', 'Home'],
@@ -26,7 +26,7 @@ for (const lang of langCodes) {
       const selected = bar.getByRole('tab', { selected: true });
       await expect(selected).toHaveAttribute('aria-controls', (await panel.getAttribute('id'))!);
       await expect(panel).toHaveAttribute('aria-labelledby', (await selected.getAttribute('id'))!);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(errors, `${route} ${lang}`).toEqual([]);
     }
   });

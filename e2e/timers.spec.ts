@@ -1,11 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { links, unknownPath } from './links';
 import { liveTimers, runningAnimations, trackTimers } from './timers';
-import { top } from './util';
+import { settled, top } from './util';
 
 const screens = links.filter(
   (l) => !['/', unknownPath, '/home', '/following', '/history', '/wallet', '/profile'].includes(l),
 );
+
+/** The top page and the number of open sheets: what one back changes. */
+const where = (page: Page) =>
+  page.evaluate(() => [
+    document.querySelector('[data-top]')?.getAttribute('data-route'),
+    document.querySelectorAll('[role="dialog"]').length,
+  ]);
 
 const chunks = [0, 1, 2].map((k) => screens.filter((_, i) => i % 3 === k));
 
@@ -15,21 +22,26 @@ for (const [k, chunk] of chunks.entries()) {
     await trackTimers(page);
     await page.goto('./#/safety');
     await expect(top(page)).toHaveAttribute('data-route', '/safety');
-    await page.waitForTimeout(800);
+    // What is left running once the app is at rest on the safety page is the base to compare against.
+    await settled(page);
     const baseTimers = (await liveTimers(page)).length;
     const baseAnims = await runningAnimations(page);
     const left: string[] = [];
     for (const route of chunk) {
       await page.evaluate((r) => (location.hash = `#${r}`), route);
       await expect(top(page)).toHaveAttribute('data-route', route.split('?')[0]);
-      await page.waitForTimeout(900);
-      // Back to the safety page: close sheets first, then the page itself.
+      if (route.includes('sheet=')) await expect(page.getByRole('dialog')).toBeVisible();
+      await settled(page);
+      // Back to the safety page: close sheets first, then the page itself, one back at a time.
       for (let i = 0; i < 4 && (await top(page).getAttribute('data-route')) !== '/safety'; i++) {
+        const before = await where(page);
         await page.goBack();
-        await page.waitForTimeout(150);
+        await expect.poll(() => where(page)).not.toEqual(before);
       }
       await expect(top(page)).toHaveAttribute('data-route', '/safety');
-      await page.waitForTimeout(700);
+      // The closed page has gone, and everything it started with it.
+      await expect(page.locator('[data-route]')).toHaveCount(2);
+      await settled(page);
       const timers = await liveTimers(page);
       const anims = await runningAnimations(page);
       if (timers.length > baseTimers || anims > baseAnims)

@@ -60,3 +60,69 @@ export async function callSeconds(page: Page): Promise<number> {
   if (!m) throw new Error('no call clock on the top page');
   return Number(m[1]) * 60 + Number(m[2]);
 }
+
+/**
+ * Waits until the app is at rest: the top page's screen is drawn (its code has arrived and the stand-in is
+ * gone), and no animation that has an end is running — a page entering or leaving, a sheet rising, a notice
+ * fading. Endless ones (the radar, the call's wave) are not waited for.
+ */
+export async function settled(page: Page) {
+  await expect(top(page)).toHaveCount(1);
+  await expect(top(page).locator(':scope > [class*="fallback"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+  );
+}
+
+/** Lets the page draw `n` frames: a pause that follows the app, however fast the machine is. */
+export function frames(page: Page, n: number): Promise<void> {
+  return page.evaluate(
+    (k) =>
+      new Promise<void>((done) => {
+        const step = () => (--k <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) a moment from now: from then on its timers
+ * run only when the test moves the clock. The moment is read from the page, so on a slow machine it may have
+ * passed by the time the clock is told; then it is read again, a little further ahead.
+ */
+export async function holdClock(page: Page) {
+  for (const ahead of [50, 200, 500, 1000]) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+  throw new Error('the page clock could not be held: the machine is too busy');
+}
+
+/**
+ * From the next page load on, notes each page as it comes on top, with its text then. The splash moves on by
+ * itself, and on a slow machine it may have done so before a test could look at it.
+ */
+export async function noteTops(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tops: Array<[string, string]> };
+    w.__tops = [];
+    new MutationObserver(() => {
+      const el = document.querySelector('[data-top]');
+      const route = el?.getAttribute('data-route');
+      if (route && route !== w.__tops.at(-1)?.[0]) w.__tops.push([route, el!.textContent ?? '']);
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top'] });
+  });
+}
+
+/** The pages noted by `noteTops` as they came on top, first first: route and text. */
+export function notedTops(page: Page): Promise<Array<[string, string]>> {
+  return page.evaluate(() => (window as unknown as { __tops: Array<[string, string]> }).__tops);
+}

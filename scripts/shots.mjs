@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The screenshot gallery: every screen and every sheet, in each language, at 390×844 and 360×740, into shots/.
+// The screenshot gallery: every screen and every sheet, in each language, at 360×640, 360×740, 390×844 and
+// 412×915, into shots/.
 // Run with `npm run shots` (builds first). `SHOTS_ONLY=/call,/video` limits it to some routes.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,8 +49,10 @@ const browser = await launch();
 const slug = (s) => s.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '') || 'splash';
 let n = 0;
 for (const [w, h] of [
-  [390, 844],
+  [360, 640],
   [360, 740],
+  [390, 844],
+  [412, 915],
 ]) {
   const context = await browser.newContext({
     viewport: { width: w, height: h },

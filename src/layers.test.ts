@@ -2,10 +2,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { expect, it } from 'vitest';
 
-// Each layer imports only from its own and the ones below it: the app, its screens, the visual kit, the
+// Each layer imports only from its own and the ones below it: the app (and the review desk around it), its screens, the visual kit, the
 // navigation layer, then the theme, the languages and the demo data, and the small helpers under everything.
 const layers: ReadonlyArray<readonly string[]> = [
-  ['main.tsx', 'app'],
+  ['main.tsx', 'app', 'desk'],
   ['screens'],
   ['widgets'],
   ['nav'],

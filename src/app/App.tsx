@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
+import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
 import { endHandover } from '../screens/onboarding/handover';
@@ -89,9 +90,13 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   }, [nav, history, openedWith]);
 
   return (
-    <Phone lang={lang}>
-      <NavView nav={nav} />
-      <KitHosts lang={lang} />
-    </Phone>
+    <>
+      <Phone lang={lang}>
+        <NavView nav={nav} />
+        <KitHosts lang={lang} />
+      </Phone>
+      {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
+      {history && <DeskLoader nav={nav} />}
+    </>
   );
 }

@@ -70,15 +70,29 @@ export function subscribeTapCover(l: () => void): () => void {
 
 const heldAt = (t: number) => holds.some((h) => t > h.from && (h.to === null || t <= h.to));
 
+// Taps on one spot, each this soon after the one before (a phone's double-tap timeout), are one burst: once
+// one of them is dropped, the rest of the burst goes with it, however long the change under it took.
+const BURST_MS = 300;
+const BURST_PX = 40;
+let dropped: { t: number; x: number; y: number } | null = null;
+
+const inBurst = (e: MouseEvent) =>
+  dropped !== null &&
+  e.timeStamp - dropped.t <= BURST_MS &&
+  Math.abs(e.clientX - dropped.x) <= BURST_PX &&
+  Math.abs(e.clientY - dropped.y) <= BURST_PX;
+
 /**
- * Drops the clicks of taps made while taps were held. Clicks from the keyboard (no pointer, `detail` 0) and
- * from scripts are left alone. Returns the function that removes the guard.
+ * Drops the clicks of taps made while taps were held, those the catcher took, and the rest of their burst.
+ * Clicks from the keyboard (no pointer, `detail` 0) and from scripts are left alone. Returns the function that
+ * removes the guard.
  */
-export function guardTaps(target: Window = window): () => void {
+export function guardTaps(target: Window = window, catcher?: Element): () => void {
   let reset: ReturnType<typeof setTimeout> | undefined;
   const onClick = (e: MouseEvent) => {
     if (!e.isTrusted || e.detail === 0) return;
-    if (heldAt(e.timeStamp)) {
+    if (heldAt(e.timeStamp) || inBurst(e) || (catcher && e.target === catcher)) {
+      dropped = { t: e.timeStamp, x: e.clientX, y: e.clientY };
       e.stopImmediatePropagation();
       e.preventDefault();
       return;
@@ -92,6 +106,7 @@ export function guardTaps(target: Window = window): () => void {
     target.removeEventListener('click', onClick, true);
     clearTimeout(reset);
     tapAt = null;
+    dropped = null;
   };
 }
 
@@ -99,5 +114,6 @@ export function guardTaps(target: Window = window): () => void {
 export function resetTaps(): void {
   holds = [];
   tapAt = null;
+  dropped = null;
   notify();
 }

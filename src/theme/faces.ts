@@ -7,9 +7,6 @@ import '@fontsource/poppins/latin-ext-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-ext-700.css';
 import '@fontsource/poppins/latin-ext-800.css';
-import '@fontsource/baloo-bhai-2/gujarati-500.css';
-import '@fontsource/baloo-bhai-2/gujarati-600.css';
-import '@fontsource/baloo-bhai-2/gujarati-700.css';
-import '@fontsource/baloo-bhai-2/gujarati-800.css';
+import './indic-weights.css';
 
 export {};

@@ -6,8 +6,7 @@
 // rest come with `loadFaces`, which every other screen waits for before it draws.
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-800.css';
-import '@fontsource-variable/baloo-2/index.css';
-import '@fontsource/baloo-bhai-2/gujarati-400.css';
+import './indic.css';
 
 let faces: Promise<void> | null = null;
 

@@ -21,6 +21,12 @@ import { Wave } from './wave';
 import styles from './CallScreen.module.css';
 
 const INVITE_MS = 2000;
+// The video backdrop's face: its full size, the smallest worth drawing, its gap to the texts around it, and
+// the demo note's distance from the bottom edge.
+const FACE_SIZE = 230;
+const FACE_MIN = 80;
+const FACE_GAP = 8;
+const NOTE_BOTTOM = 280;
 
 /**
  * A running call, audio or video, seen by the caller or by the earner. Billed once a second after ten free
@@ -46,7 +52,8 @@ export function CallScreen(props: CallProps) {
   }, []);
 
   // The demo note of the video backdrop keeps clear of the name row: wherever the strips and the panel push
-  // the row up, the note rises above it (read as --note-clear by the backdrop).
+  // the row up, the note rises above it (read as --note-clear by the backdrop). The face takes the free space
+  // between the top row and the note, as large as it fits up to its full size, and never lies under a text.
   const infoRef = useRef<HTMLDivElement>(null);
   const dockRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -54,7 +61,19 @@ export function CallScreen(props: CallProps) {
     const info = infoRef.current;
     const dock = dockRef.current;
     if (!s.video || !root || !info || !dock) return;
-    const place = () => root.style.setProperty('--note-clear', `${root.clientHeight - info.offsetTop}px`);
+    const place = () => {
+      const h = root.clientHeight;
+      const clear = h - info.offsetTop;
+      root.style.setProperty('--note-clear', `${clear}px`);
+      const topRow = info.parentElement?.firstElementChild as HTMLElement | null;
+      const note = root.querySelector<HTMLElement>('[data-video-note]');
+      const top = topRow ? topRow.offsetTop + topRow.offsetHeight + FACE_GAP : 0;
+      const bottom = h - Math.max(NOTE_BOTTOM, clear) - (note?.offsetHeight ?? 0) - FACE_GAP;
+      const room = Math.max(0, bottom - top);
+      root.style.setProperty('--face-top', `${top}px`);
+      root.style.setProperty('--face-h', `${room}px`);
+      root.style.setProperty('--face-k', String(room < FACE_MIN ? 0 : Math.min(1, room / FACE_SIZE)));
+    };
     place();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(place);
@@ -218,7 +237,7 @@ export function CallScreen(props: CallProps) {
         ) : (
           audioCenter(s, earner, low, wave)
         )}
-        <div className={styles.dock} ref={dockRef}>
+        <div className={styles.dock} ref={dockRef} data-notice-clear="">
           {(s.guestOn || s.guestAsked) && guestBar(s, earner, dispatch)}
           {!earner && minsLeft(s) <= 1 && lowBanner(() => recharge(true))}
           {callControls(s, earner, act)}

@@ -85,24 +85,10 @@ export function audioCenter(s: CallState, earner: boolean, low: boolean, wave: W
 }
 
 function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; low: boolean; wave: Wave }) {
-  const root = useRef<HTMLDivElement>(null);
-  const info = useRef<HTMLDivElement>(null);
-  // The block may shrink only as far as its smallest portrait over the texts; below that the call scrolls.
-  useLayoutEffect(() => {
-    const box = root.current;
-    const el = info.current;
-    if (!box || !el) return;
-    const measure = () => box.style.setProperty('--info-h', `${el.offsetHeight}px`);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
   return (
-    <div className={styles.audio} ref={root}>
+    <div className={styles.audio}>
       <Portrait s={s} wave={wave} />
-      <div className={styles.info} ref={info}>
+      <div className={styles.info}>
         <div className={styles.nameRow}>
           <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
           <TierBadge tier={s.p.tier} />
@@ -250,9 +236,13 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
         }}
       />
       <div className={styles.videoFace}>
-        <Avatar person={s.p} size={230} />
+        <div className={styles.faceBox}>
+          <Avatar person={s.p} size={230} />
+        </div>
       </div>
-      <p className={styles.videoNote}>{tr('(demo: ahiya live video aavse)')}</p>
+      <p className={styles.videoNote} data-video-note="">
+        {tr('(demo: ahiya live video aavse)')}
+      </p>
       <div className={styles.videoShade} />
     </div>
   );

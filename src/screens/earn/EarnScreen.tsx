@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Slider } from '@base-ui/react/slider';
 import { Switch } from '@base-ui/react/switch';
-import type { CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
 import { usePage } from '../../nav/page';
@@ -11,6 +10,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
 import { EarnPage, valueRow, emoji, item } from './parts';
+import { useTouchSlider } from './touchSlider';
 import s from './EarnScreen.module.css';
 
 /** What the dashboard lets the earner change; nothing else on it moves. */
@@ -77,6 +77,13 @@ export function EarnScreen() {
   const [st, setSt] = useState<EarnState>(initial);
   const set = (patch: Partial<EarnState>) => setSt((prev) => ({ ...prev, ...patch }));
   const incoming = () => nav.push('/incoming');
+  const rateArea = useRef<HTMLDivElement>(null);
+  useTouchSlider(rateArea, {
+    min: RATE_MIN,
+    max: RATE_MAX,
+    track: () => rateArea.current?.querySelector<HTMLElement>(`.${s.track}`) ?? null,
+    onValue: (v) => set({ myRate: v }),
+  });
   const status = st.callsOn
     ? tr('🟢 Calls ON · 1,284 followers ne janavyu')
     : tr('⚪ Calls OFF · koi call nahi aave');
@@ -149,19 +156,21 @@ export function EarnScreen() {
           largeStep={1}
           onValueChange={(v) => set({ myRate: Array.isArray(v) ? v[0] : v })}
         >
-          <Slider.Control className={s.control} data-rate-slider="">
-            <Slider.Track className={s.track}>
-              <Slider.Indicator className={s.indicator} />
-              {[0, 25, 50, 75, 100].map((at) => (
-                <span key={at} className={s.tick} style={{ left: `${at}%` }} />
-              ))}
-              <Slider.Thumb
-                className={s.sliderThumb}
-                aria-label={tr('Maro audio rate')}
-                getAriaValueText={(_f, v) => rateText(v)}
-              />
-            </Slider.Track>
-          </Slider.Control>
+          <div ref={rateArea}>
+            <Slider.Control className={s.control} data-rate-slider="">
+              <Slider.Track className={s.track}>
+                <Slider.Indicator className={s.indicator} />
+                {[0, 25, 50, 75, 100].map((at) => (
+                  <span key={at} className={s.tick} style={{ left: `${at}%` }} />
+                ))}
+                <Slider.Thumb
+                  className={s.sliderThumb}
+                  aria-label={tr('Maro audio rate')}
+                  getAriaValueText={(_f, v) => rateText(v)}
+                />
+              </Slider.Track>
+            </Slider.Control>
+          </div>
         </Slider.Root>
         <div className={smallStyle}>{tr('Gold base ₹6 · ±20% sudhi badli shako · divas ma 1 vaar')}</div>
         <div className={s.kept}>

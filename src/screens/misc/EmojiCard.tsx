@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { smallStyle } from '../../theme';
+import { keepFigures, smallStyle } from '../../theme';
 import { Glass } from '../../widgets/ui';
 import styles from './EmojiCard.module.css';
 
@@ -23,7 +23,7 @@ export function EmojiCard({
         </span>
         <div className={styles.col}>
           <div className={styles.title}>{title}</div>
-          <div className={`${smallStyle} ${styles.text}`}>{text}</div>
+          <div className={`${smallStyle} ${styles.text}`}>{keepFigures(text)}</div>
         </div>
         {trailing}
       </div>

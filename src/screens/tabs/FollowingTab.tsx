@@ -86,11 +86,22 @@ function Row({ person, index }: { person: Person; index: number }) {
             <VerifiedIcon className={styles.verified} />
             <TierBadge tier={person.tier} big={false} />
           </div>
-          <div className={styles.infoRow}>
-            <StatusText status={status} />
-            <span className={`${smallStyle} ${styles.info}`}>
-              {`  ·  ⭐ ${person.rating}  ·  ₹${person.audioRate}/min`}
-            </span>
+          {/* Status, rating and price wrap as whole pieces; a separator that would start a line is hidden. */}
+          <div className={styles.infoWrap}>
+            <div className={styles.infoRow}>
+              <span className={styles.piece}>
+                <span className={`${smallStyle} ${styles.sep}`}>·</span>
+                <StatusText status={status} />
+              </span>
+              <span className={`${smallStyle} ${styles.piece}`}>
+                <span className={styles.sep}>·</span>
+                {`⭐ ${person.rating}`}
+              </span>
+              <span className={`${smallStyle} ${styles.piece}`}>
+                <span className={styles.sep}>·</span>
+                {`₹${person.audioRate}/min`}
+              </span>
+            </div>
           </div>
         </div>
         {status === Status.available && (

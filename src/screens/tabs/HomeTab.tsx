@@ -231,7 +231,14 @@ function Gauge({ value, label }: { value: number; label: string }) {
   );
 }
 
-/** One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut. */
+// The title shrinks to no less than 18 of its 22 (a step above the section titles); where even that is too
+// wide, its row wraps and the title takes a line of its own at full size.
+const FIT_MIN = 18 / 22;
+
+/**
+ * One line of text that shrinks to fit its box when it is too long, instead of wrapping or being cut; it
+ * asks its row for at least the width it needs at its smallest.
+ */
 function FitText({ children, className }: { children: string; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -250,6 +257,7 @@ function FitText({ children, className }: { children: string; className?: string
       pending = false;
       s.style.transform = '';
       const need = s.offsetWidth;
+      b.style.minWidth = `${Math.ceil(need * FIT_MIN)}px`;
       const have = b.clientWidth;
       s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
     };

@@ -1,7 +1,7 @@
 import ContentCopy from '@material-symbols/svg-400/rounded/content_copy.svg?react';
 import Share from '@material-symbols/svg-400/rounded/share.svg?react';
 import { tr, type PhraseKey } from '../../i18n';
-import { C, argb, headlineStyle, smallStyle } from '../../theme';
+import { C, argb, headlineStyle, keepFigures, smallStyle } from '../../theme';
 import { Bg, Glass, GradButton, RoundIcon, Section, TopBar, soon } from '../../widgets/ui';
 import styles from './ReferralScreen.module.css';
 
@@ -55,7 +55,7 @@ function _rule(emoji: string, title: PhraseKey, text: PhraseKey) {
         </span>
         <div className={styles.ruleCol}>
           <div className={styles.ruleTitle}>{tr(title)}</div>
-          <div className={`${smallStyle} ${styles.ruleText}`}>{tr(text)}</div>
+          <div className={`${smallStyle} ${styles.ruleText}`}>{keepFigures(tr(text))}</div>
         </div>
       </div>
     </Glass>

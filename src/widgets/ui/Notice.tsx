@@ -2,10 +2,12 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { tr } from '../../i18n';
 import { store } from '../../lib/store';
 import styles from './Notice.module.css';
-import { anySheetOpen } from './sheets';
 
 const NOTICE_MS = 1600;
 const FADE_MS = 200;
+// Space kept between the notice and what it floats above, and the least room it needs above that.
+const NOTICE_GAP = 10;
+const NOTICE_ROOM = 2 * NOTICE_GAP;
 
 interface Notice {
   id: number;
@@ -49,17 +51,32 @@ export function NoticeHost() {
   const ref = useRef<HTMLDivElement>(null);
   const id = n?.id;
 
-  // Over a tab bar the notice floats above it, as it would above any bottom bar.
+  // The notice floats clear of what the user is touching: above an open sheet (or at its top, when the sheet
+  // leaves no room above it), else above the page's tab bar or the controls a page marks `data-notice-clear`.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || id === undefined) return;
     el.style.bottom = '';
-    if (anySheetOpen()) return;
+    el.style.top = '';
     const layer = el.parentElement;
-    const bar = layer?.parentElement?.querySelector<HTMLElement>('[data-top] [role="tablist"]');
-    if (!layer || !bar) return;
-    const gap = layer.getBoundingClientRect().bottom - bar.getBoundingClientRect().top;
-    if (gap > 0 && gap < layer.clientHeight / 2) el.style.bottom = `${gap + 10}px`;
+    const phone = layer?.parentElement;
+    if (!layer || !phone) return;
+    const sheets = phone.querySelectorAll<HTMLElement>(
+      '[data-sheet]:not([data-covered]):not([data-closing]) [role="dialog"]',
+    );
+    const clear =
+      sheets[sheets.length - 1] ??
+      phone.querySelector<HTMLElement>('[data-top] [role="tablist"], [data-top] [data-notice-clear]');
+    if (!clear) return;
+    const box = layer.getBoundingClientRect();
+    const gap = box.bottom - clear.getBoundingClientRect().top;
+    if (gap <= 0) return;
+    if (box.height - gap - el.offsetHeight >= NOTICE_ROOM) {
+      el.style.bottom = `${gap + NOTICE_GAP}px`;
+    } else {
+      el.style.top = `calc(env(safe-area-inset-top, 0px) + ${NOTICE_GAP}px)`;
+      el.style.bottom = 'auto';
+    }
   }, [id]);
 
   return (

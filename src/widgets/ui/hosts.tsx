@@ -20,7 +20,7 @@ export function KitHosts({ lang }: { lang: Lang }) {
       if (el.hidden !== hide) el.hidden = hide;
     };
     follow();
-    const unGuard = guardTaps();
+    const unGuard = guardTaps(window, el);
     const unCover = subscribeTapCover(follow);
     return () => {
       unCover();

@@ -49,11 +49,6 @@ export function isTopmost(el: HTMLElement): boolean {
   return false;
 }
 
-/** Whether any sheet is open (the notice then floats at the bottom edge, over the sheet). */
-export function anySheetOpen(): boolean {
-  return openFrames.some(showing);
-}
-
 // Each opening is raised over every sheet before it, including one drawn earlier in a kept frame.
 let raised = 0;
 export const raise = () => ++raised;

@@ -5,7 +5,7 @@ import { PageContext, type PageInfo } from '../../nav/page';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
-export { anySheetOpen, hostLayer } from './sheetLayer';
+export { hostLayer } from './sheetLayer';
 
 interface Entry {
   id: number;

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { langCodes, type Lang } from '../i18n';
+import { findCuts, type Box } from './cut';
+import type { AppHandle, Hub } from './hub';
+import type { Size } from './sizes';
+import { w } from './words';
+import styles from './Desk.module.css';
+
+/** A framed copy's handle, once the copy has loaded far enough to have one (polled a frame at a time). */
+function whenReady(frame: HTMLIFrameElement, ready: (handle: AppHandle, win: Window) => void): () => void {
+  let raf = 0;
+  const look = () => {
+    const win = frame.contentWindow;
+    const handle = (win as (Window & { __melobrisk?: AppHandle }) | null)?.__melobrisk;
+    if (win && handle?.nav) ready(handle, win);
+    else raf = requestAnimationFrame(look);
+  };
+  look();
+  return () => cancelAnimationFrame(raf);
+}
+
+/**
+ * One live copy of the app in a frame of a phone's size, on the hub's state, in `lang`; the texts that do not
+ * show whole are outlined and counted.
+ */
+export function FramePhone({
+  hub,
+  lang,
+  deskLang,
+  size,
+  scale,
+}: {
+  hub: Hub;
+  lang: Lang;
+  deskLang: Lang;
+  size: Size;
+  scale: number;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handle = useRef<AppHandle | null>(null);
+  const [cuts, setCuts] = useState<Box[] | null>(null);
+  // The address the copy starts from; later states reach it through its navigator, never by a new address
+  // (which would add an entry to the desk's history).
+  const [src] = useState(() => `${window.location.pathname}?lang=${langCodes[lang]}#${hub.get()}`);
+
+  useEffect(() => {
+    const el = frame.current!;
+    let leave: (() => void) | null = null;
+    let observer: MutationObserver | null = null;
+    let timer = 0;
+    let doc: Document | null = null;
+    const scan = () => {
+      timer = 0;
+      if (doc?.body) setCuts(findCuts(doc));
+    };
+    const later = () => {
+      if (!timer) timer = window.setTimeout(scan, 300);
+    };
+    const stopWaiting = whenReady(el, (h, win) => {
+      handle.current = h;
+      leave = hub.join(h.nav!);
+      doc = win.document;
+      observer = new MutationObserver(later);
+      observer.observe(doc.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['class', 'hidden', 'inert', 'aria-hidden', 'data-top'],
+      });
+      // The outlines are drawn where the texts are: a scroll moves them.
+      doc.addEventListener('scroll', later, { capture: true, passive: true });
+      void doc.fonts?.ready.then(later);
+      later();
+    });
+    const resized = new ResizeObserver(later);
+    resized.observe(el);
+    return () => {
+      stopWaiting();
+      leave?.();
+      observer?.disconnect();
+      doc?.removeEventListener('scroll', later, { capture: true });
+      resized.disconnect();
+      clearTimeout(timer);
+      handle.current = null;
+    };
+  }, [hub]);
+
+  // A copy that follows the desk's language switches in place, keeping its state.
+  useEffect(() => {
+    handle.current?.setLang(langCodes[lang]);
+  }, [lang]);
+
+  const name = `${['English', 'हिन्दी', 'ગુજરાતી'][lang]} · ${size.w}×${size.h}`;
+  return (
+    <figure className={styles.copy}>
+      <div className={styles.copySlot} style={{ width: size.w * scale, height: size.h * scale }}>
+        <div
+          className={styles.copyScaled}
+          style={{ width: size.w, height: size.h, transform: `scale(${scale})` }}
+        >
+          <iframe
+            ref={frame}
+            className={styles.copyFrame}
+            src={src}
+            title={name}
+            width={size.w}
+            height={size.h}
+          />
+          <div className={styles.cuts} aria-hidden="true">
+            {cuts?.map((c, i) => (
+              <div
+                key={i}
+                className={styles.cutBox}
+                style={{ left: c.x, top: c.y, width: c.w, height: c.h }}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+      <figcaption className={styles.copyCaption}>
+        <span>{name}</span>
+        <span className={cuts?.length ? styles.cutCountOn : styles.cutCount} data-cuts={cuts?.length ?? ''}>
+          {w('cut', deskLang, { n: cuts === null ? '…' : cuts.length })}
+        </span>
+      </figcaption>
+    </figure>
+  );
+}

@@ -1,0 +1,184 @@
+import { useRef, useState } from 'react';
+import { withLang } from '../app/langAddress';
+import { appLang, langCodes, type Lang } from '../i18n';
+import { sizes, type View } from './sizes';
+import { Qr } from './Qr';
+import { flows } from './states';
+import { w } from './words';
+import styles from './Desk.module.css';
+
+const langNames = ['EN', 'हिन्दी', 'ગુજરાતી'] as const;
+
+/** The link that opens exactly this state in this language, from any browser. */
+export function linkFor(href: string, lang: Lang, loc: Location = window.location): string {
+  return `${loc.origin}${loc.pathname}${withLang(loc.search, langCodes[lang])}#${href}`;
+}
+
+/** Addresses that name this computer itself: a phone that scans them reaches its own, not this one. */
+export function isLoopback(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return h === 'localhost' || h.endsWith('.localhost') || h === '::1' || h === '0.0.0.0' || /^127\./.test(h);
+}
+
+async function copyText(text: string, field: HTMLInputElement | null): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    // Without the clipboard API (an address that is not secure), the browser's own copy of a selection.
+    if (!field) return false;
+    field.select();
+    try {
+      return document.execCommand('copy');
+    } catch {
+      return false;
+    }
+  }
+}
+
+function Choice({
+  on,
+  onClick,
+  children,
+  lang,
+}: {
+  on: boolean;
+  onClick: () => void;
+  children: React.ReactNode;
+  lang?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={on ? `${styles.choice} ${styles.choiceOn}` : styles.choice}
+      aria-pressed={on}
+      lang={lang}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The desk's right side: language, device size, the view, the link and its QR code, and the roads to present. */
+export function Side({
+  lang,
+  current,
+  size,
+  onSize,
+  view,
+  onView,
+  onPresent,
+}: {
+  lang: Lang;
+  current: string;
+  size: number;
+  onSize: (i: number) => void;
+  view: View;
+  onView: (v: View) => void;
+  onPresent: (flow: number) => void;
+}) {
+  const link = linkFor(current, lang);
+  const field = useRef<HTMLInputElement>(null);
+  // Whether the last copy worked, for the link it copied (a later state's link has not been copied yet).
+  const [copied, setCopied] = useState<{ link: string; ok: boolean } | null>(null);
+  const host = window.location.hostname;
+  const views: [View, 'onePhone' | 'threeLangs' | 'fourSizes'][] = [
+    ['one', 'onePhone'],
+    ['langs', 'threeLangs'],
+    ['sizes', 'fourSizes'],
+  ];
+  return (
+    <aside className={styles.right} aria-label={w('desk', lang)}>
+      <section className={styles.block} aria-labelledby="desk-lang">
+        <h2 id="desk-lang" className={styles.blockTitle}>
+          {w('language', lang)}
+        </h2>
+        <div className={styles.choices}>
+          {([0, 1, 2] as Lang[]).map((l) => (
+            <Choice key={l} on={l === lang} lang={langCodes[l]} onClick={() => (appLang.value = l)}>
+              {langNames[l]}
+            </Choice>
+          ))}
+        </div>
+        <p className={styles.hint}>{w('keysHint', lang)}</p>
+      </section>
+
+      <section className={styles.block} aria-labelledby="desk-size">
+        <h2 id="desk-size" className={styles.blockTitle}>
+          {w('device', lang)}
+        </h2>
+        <div className={styles.choices}>
+          {sizes.map((d, i) => (
+            <Choice key={i} on={i === size} onClick={() => onSize(i)}>
+              {d.w}×{d.h}
+            </Choice>
+          ))}
+        </div>
+      </section>
+
+      <section className={styles.block} aria-labelledby="desk-view">
+        <h2 id="desk-view" className={styles.blockTitle}>
+          {w('view', lang)}
+        </h2>
+        <div className={styles.choices}>
+          {views.map(([v, label]) => (
+            <Choice key={v} on={v === view} onClick={() => onView(v)}>
+              {w(label, lang)}
+            </Choice>
+          ))}
+        </div>
+      </section>
+
+      <section className={styles.block} aria-labelledby="desk-link">
+        <h2 id="desk-link" className={styles.blockTitle}>
+          {w('link', lang)}
+        </h2>
+        <input
+          ref={field}
+          className={styles.link}
+          readOnly
+          value={link}
+          aria-labelledby="desk-link"
+          onFocus={(e) => e.currentTarget.select()}
+        />
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => void copyText(link, field.current).then((ok) => setCopied({ link, ok }))}
+        >
+          {w('copy', lang)}
+        </button>
+        <p className={styles.hint} role="status">
+          {copied?.link === link ? w(copied.ok ? 'copied' : 'copyFailed', lang) : ''}
+        </p>
+      </section>
+
+      <section className={styles.block} aria-labelledby="desk-qr">
+        <h2 id="desk-qr" className={styles.blockTitle}>
+          {w('phone', lang)}
+        </h2>
+        <div className={styles.qr}>
+          <Qr text={link} label={w('qr', lang)} />
+        </div>
+        <p className={isLoopback(host) ? styles.warn : styles.hint}>
+          {isLoopback(host) ? w('loopback', lang, { host }) : w('scan', lang)}
+        </p>
+      </section>
+
+      <section className={styles.block} aria-labelledby="desk-present">
+        <h2 id="desk-present" className={styles.blockTitle}>
+          {w('present', lang)}
+        </h2>
+        <div className={styles.flows}>
+          {flows.map((f, i) => (
+            <button key={f.title} type="button" className={styles.action} onClick={() => onPresent(i)}>
+              {w(f.title, lang)}
+            </button>
+          ))}
+        </div>
+        <p className={styles.hint}>{w('presentHint', lang)}</p>
+      </section>
+    </aside>
+  );
+}

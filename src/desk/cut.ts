@@ -1,0 +1,86 @@
+/** A box in the coordinates of the document it was found in. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const clips = (v: string) => v === 'hidden' || v === 'clip';
+const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+
+function hasOwnText(el: Element): boolean {
+  for (const n of el.childNodes) if (n.nodeType === 3 && n.textContent!.trim() !== '') return true;
+  return false;
+}
+
+/** Left out: what nobody sees or reads (pages under the top one, decoration hidden from assistive technology). */
+function skipped(el: Element): boolean {
+  return el.closest('[inert], [aria-hidden="true"]') !== null;
+}
+
+/** The box of an element's own text, not of its children's. */
+function textBox(el: Element): DOMRect | null {
+  const doc = el.ownerDocument;
+  let box: DOMRect | null = null;
+  for (const n of el.childNodes) {
+    if (n.nodeType !== 3 || n.textContent!.trim() === '') continue;
+    const range = doc.createRange();
+    range.selectNodeContents(n);
+    const r = range.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    if (!box) box = r;
+    else {
+      const x = Math.min(box.left, r.left);
+      const y = Math.min(box.top, r.top);
+      box = new DOMRect(x, y, Math.max(box.right, r.right) - x, Math.max(box.bottom, r.bottom) - y);
+    }
+  }
+  return box;
+}
+
+/**
+ * Every text that does not show whole: cut by its own box (an ellipsis, clamped lines, hidden overflow), by a
+ * box around it that clips, or pushed past the edge of the screen. Text inside a scrolling box is not cut:
+ * scrolling brings it in. `within` limits the search to one part of the document.
+ */
+export function findCuts(doc: Document, within: Element = doc.body): Box[] {
+  const win = doc.defaultView;
+  if (!win) return [];
+  const vw = doc.documentElement.clientWidth;
+  const found: Box[] = [];
+  const slack = 1;
+  // A line box a little lower than the font's own ascent and descent is usual (tight line heights), and the
+  // letters' ink fits in it; only more than that is a clipped line.
+  const slackY = 2;
+  for (const el of within.querySelectorAll('*')) {
+    if (!hasOwnText(el) || skipped(el)) continue;
+    const cs = win.getComputedStyle(el);
+    if (cs.visibility !== 'visible' || cs.display === 'none') continue;
+    const own = el.getBoundingClientRect();
+    if (own.width === 0 || own.height === 0) continue;
+    const text = textBox(el);
+    if (!text) continue;
+    let cut = false;
+    if (cs.display !== 'inline') {
+      const he = el as HTMLElement;
+      if (clips(cs.overflowX) && he.scrollWidth > he.clientWidth + slack) cut = true;
+      if (clips(cs.overflowY) && he.scrollHeight > he.clientHeight + slackY) cut = true;
+    }
+    let scrolled = false;
+    for (let a = el.parentElement; !cut && a && a !== doc.body; a = a.parentElement) {
+      const acs = win.getComputedStyle(a);
+      if (scrolls(acs.overflowX) || scrolls(acs.overflowY)) {
+        scrolled = true;
+        break;
+      }
+      const r = a.getBoundingClientRect();
+      const outX = clips(acs.overflowX) && (text.left < r.left - slack || text.right > r.right + slack);
+      const outY = clips(acs.overflowY) && (text.top < r.top - slackY || text.bottom > r.bottom + slackY);
+      if (outX || outY) cut = true;
+    }
+    if (!cut && !scrolled && (text.left < -slack || text.right > vw + slack)) cut = true;
+    if (cut) found.push({ x: own.left, y: own.top, w: own.width, h: own.height });
+  }
+  return found;
+}
