@@ -27,7 +27,7 @@ export function BootFrame() {
   return (
     <Phone lang={appLang.value}>
       <div ref={page} className={styles.page} data-boot="">
-        <SplashFace />
+        <SplashFace boot />
       </div>
     </Phone>
   );

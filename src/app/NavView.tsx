@@ -1,10 +1,12 @@
 import {
   Suspense,
   memo,
+  startTransition,
   useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { appLang, type Lang } from '../i18n';
@@ -77,10 +79,10 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
 }
 
 export function NavView({ nav }: { nav: Navigator }) {
-  const entries = useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+  const entries = useEntries(nav);
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const later = useDeferredValue(lang);
-  const topId = nav.top()?.id;
+  const topId = entries.findLast((e) => !e.leaving && !e.doomed)?.id;
   // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
   const settled = useSettledIds(entries);
   let coveredBelow = -1;
@@ -103,12 +105,40 @@ export function NavView({ nav }: { nav: Navigator }) {
   );
 }
 
+/**
+ * The pages to draw. A page that comes onto the stack is drawn in a render that yields to the browser, so
+ * that however much it holds, building it never blocks the screen for long; the page under it stays on
+ * top, and takes taps, until the new one is built and enters. Every other change is drawn at once.
+ */
+function useEntries(nav: Navigator): readonly Entry[] {
+  const [entries, setEntries] = useState(nav.snapshot);
+  const drawn = useRef(entries);
+  useLayoutEffect(() => {
+    drawn.current = entries;
+  });
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = nav.snapshot();
+      const known = new Set(drawn.current.map((e) => e.id));
+      if (next.some((e) => !known.has(e.id))) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    update();
+    return nav.subscribe(update);
+  }, [nav]);
+  return entries;
+}
+
 /** Ids of pages whose entry transition has finished, so the pages under them can stop drawing. */
 function useSettledIds(entries: readonly Entry[]): Set<number> {
   const settled = useRef(new Set<number>());
   const born = useRef(new Map<number, number>());
+  // A page is born when it is put on the screen, not when a render that may yet be thrown away starts it.
+  useLayoutEffect(() => {
+    const now = performance.now();
+    for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
+  });
   const now = performance.now();
-  for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
   for (const [id, t] of born.current) {
     if (!entries.some((e) => e.id === id)) {
       born.current.delete(id);

@@ -261,8 +261,9 @@ function FitText({ children, className }: { children: string; className?: string
       const have = b.clientWidth;
       s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // The observer's first call comes right after the page's own layout, before it is painted: measuring
+    // here instead would lay the whole new page out once more, inside the task that mounts it.
     const ro = new ResizeObserver(fit);
     ro.observe(b);
     const io =

@@ -1,7 +1,9 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useId,
   useRef,
   useState,
@@ -17,6 +19,7 @@ import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import { Tab, type ShellProps } from '../../nav/routes';
 import { usePageLang } from '../../nav/page';
+import { oneByOne } from '../../lib/idle';
 import { tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
@@ -47,7 +50,8 @@ const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.
 /**
  * The main screen: five tabs that all stay mounted, so each keeps its state and scroll position while another
  * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed and the address
- * stays as it was.
+ * stays as it was. The shell opens with its first tab alone; the hidden ones mount after it, one at a time in
+ * idle moments (or at once when chosen), so that opening the shell is not five tabs' work in one go.
  */
 export function Shell({ tab }: ShellProps) {
   const [sel] = useState(() => store(clampTab(tab)));
@@ -55,12 +59,34 @@ export function Shell({ tab }: ShellProps) {
   const id = useId();
   const lang = usePageLang();
   const later = useDeferredValue(lang);
+  // Tabs mounted so far, one bit each.
+  const [mounted, setMounted] = useState(() => 1 << sel.get());
+
+  useEffect(
+    () =>
+      oneByOne(
+        items.map((_, k) => () => {
+          // A render that yields to the browser, however big the tab.
+          startTransition(() => setMounted((m) => m | (1 << k)));
+        }),
+      ),
+    [],
+  );
 
   return (
     <Bg>
       <div className={styles.layers}>
         {items.map((_, k) => (
-          <Layer key={k} sel={sel} index={k} id={id} onTab={onTab} lang={lang} later={later} />
+          <Layer
+            key={k}
+            sel={sel}
+            index={k}
+            id={id}
+            onTab={onTab}
+            lang={lang}
+            later={later}
+            warm={(mounted & (1 << k)) !== 0}
+          />
         ))}
       </div>
       <Bar sel={sel} id={id} />
@@ -101,10 +127,14 @@ interface LayerProps {
   onTab: (t: number) => void;
   lang: Lang;
   later: Lang;
+  /** Mounted while hidden (a tab once shown stays mounted). */
+  warm: boolean;
 }
 
-function Layer({ sel, index, id, onTab, lang, later }: LayerProps) {
+function Layer({ sel, index, id, onTab, lang, later, warm }: LayerProps) {
   const on = useSelected(sel) === index;
+  const [shown, setShown] = useState(on);
+  if (on && !shown) setShown(true);
   return (
     <div
       id={`${id}-tab-${index}`}
@@ -115,7 +145,7 @@ function Layer({ sel, index, id, onTab, lang, later }: LayerProps) {
       inert={!on}
       data-tab={index}
     >
-      <TabBody index={index} onTab={onTab} lang={on ? lang : later} />
+      {(warm || shown || on) && <TabBody index={index} onTab={onTab} lang={on ? lang : later} />}
     </div>
   );
 }
