@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { langCodes } from '../src/i18n/lang';
 import { callSeconds, setLang, t, top, watchErrors } from './util';
 
 // The review desk: drawn around the phone on a wide screen worked with a mouse, never on a phone or a tablet.
@@ -152,7 +154,7 @@ test.describe('on a wide screen with a mouse', () => {
     const length = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Three languages' }).click();
     const frames = await copies(page, 3);
-    for (const [i, code] of (['en', 'hi', 'gu'] as const).entries()) {
+    for (const [i, code] of langCodes.entries()) {
       await expect(frames[i].locator('[data-top]')).toHaveAttribute('data-route', '/person');
       await expect(frames[i].locator('html')).toHaveAttribute('lang', code);
       await expect(frames[i].locator('[data-top]').getByText('Veduz').first()).toBeVisible();
@@ -214,6 +216,7 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(list(page)).toBeVisible();
     await page.getByRole('button', { name: 'The first run' }).click();
     await expect(list(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next step' })).toBeFocused();
     const bar = page.getByRole('region', { name: 'The first run' });
     await expect(bar).toContainText('Step 1 of 7');
     await page.keyboard.press('ArrowRight');
@@ -234,6 +237,43 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/');
     await page.keyboard.press('p');
     await expect(list(page)).toBeVisible();
+  });
+
+  test('the desk works from the keyboard and passes an accessibility check in each language', async ({
+    page,
+  }) => {
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    // Reading order: the list, then the phone, then the controls.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('searchbox')).toBeFocused();
+    await page.keyboard.type('wallet');
+    await page.keyboard.press('Tab');
+    await expect(list(page).getByRole('button', { name: /^Wallet/ })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+    await expect(top(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
+
+    // A sheet open in the phone keeps the phone's focus in it, not the desk's.
+    await page.getByRole('searchbox').fill('');
+    await list(page)
+      .getByRole('button', { name: /^In the call: gifts/ })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('searchbox').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('searchbox')).not.toBeFocused();
+    await expect(list(page).getByRole('button').first()).toBeFocused();
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    await expect(page.locator('iframe')).toHaveCount(3);
+    await page.getByRole('button', { name: 'One phone' }).click();
+
+    for (const code of langCodes) {
+      await setLang(page, code);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const result = await new AxeBuilder({ page }).include('nav').include('aside').analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+    }
   });
 
   test('the desk requests only the app’s own files and stores nothing', async ({

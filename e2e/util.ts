@@ -107,17 +107,21 @@ export async function holdClock(page: Page) {
 }
 
 /**
- * From the next page load on, notes each page as it comes on top, with its text then. The splash moves on by
- * itself, and on a slow machine it may have done so before a test could look at it.
+ * From the next page load on, notes each page as it comes on top, with its text once it is drawn (its code
+ * has arrived and it shows some text). The splash and matching move on by themselves, and on a slow machine they may have done so
+ * before a test could look at them.
  */
 export async function noteTops(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __tops: Array<[string, string]> };
     w.__tops = [];
+    let noted: Element | null = null;
     new MutationObserver(() => {
       const el = document.querySelector('[data-top]');
-      const route = el?.getAttribute('data-route');
-      if (route && route !== w.__tops.at(-1)?.[0]) w.__tops.push([route, el!.textContent ?? '']);
+      if (!el || el === noted || !el.firstElementChild) return;
+      if (el.querySelector(':scope > [class*="fallback"]') || !el.textContent?.trim()) return;
+      noted = el;
+      w.__tops.push([el.getAttribute('data-route') ?? '', el.textContent ?? '']);
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top'] });
   });
 }

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
-import { loadPhrases } from '../i18n';
-import { loadFaces } from '../theme/fonts';
+import { appLang, Lang, loadPhrases } from '../i18n';
+import { loadFaces, loadScripts, type Script } from '../theme/fonts';
 import { resolveRoute, type ScreenName } from '../nav/routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
@@ -76,9 +76,20 @@ export function pageFor(name: string | null | undefined, arg?: unknown): ReactEl
   return <Screen {...r.props} />;
 }
 
-/** Null when the page of a route can draw at once; else a promise that settles once it can. */
+const scriptsOf: Record<Lang, Script[]> = {
+  [Lang.en]: ['latin'],
+  [Lang.hi]: ['latin', 'deva'],
+  [Lang.gu]: ['latin', 'gujr'],
+};
+
+/**
+ * Null when the page of a route can draw at once; else a promise that settles once it can: its code, the
+ * phrase table and the faces are there, and the font files of the current language (for a while at most).
+ */
 export function prepareRoute(name: string | null | undefined, arg?: unknown): Promise<unknown> | null {
-  return chunks.get(screens[resolveRoute(name, arg).screen])?.prepare() ?? null;
+  const code = chunks.get(screens[resolveRoute(name, arg).screen])?.prepare() ?? null;
+  const fonts = loadScripts(scriptsOf[appLang.value]);
+  return code && fonts ? Promise.all([code, fonts]) : (code ?? fonts);
 }
 
 /** One load for each screen in its own chunk, in the order of the table: the first-run road first. */

@@ -172,7 +172,13 @@ export function Side({
         </h2>
         <div className={styles.flows}>
           {flows.map((f, i) => (
-            <button key={f.title} type="button" className={styles.action} onClick={() => onPresent(i)}>
+            <button
+              key={f.title}
+              type="button"
+              className={styles.action}
+              data-flow={i}
+              onClick={() => onPresent(i)}
+            >
               {w(f.title, lang)}
             </button>
           ))}
