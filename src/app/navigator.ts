@@ -12,7 +12,7 @@ export interface Entry {
   doomed: boolean;
 }
 
-export { ENTER_MS, EXIT_MS } from './motion';
+export { ENTER_MS } from './motion';
 
 /**
  * Gets a page ready to draw: null when it can draw at once, else a promise that settles once it can (or once

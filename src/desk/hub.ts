@@ -14,7 +14,7 @@ export function stateKey(name: string, arg?: unknown): string {
 }
 
 /** The address form of a phone's top page. */
-export function topHref(nav: Navigator): string {
+function topHref(nav: Navigator): string {
   const top = nav.top();
   return routeHref(top?.name ?? '/', top?.arg);
 }
@@ -22,7 +22,7 @@ export function topHref(nav: Navigator): string {
 const splash = stateKey('/');
 
 /** Opens a state as its link opens it: on top of the first page "/", in place of whatever was open. */
-export function openState(nav: Navigator, href: string): void {
+function openState(nav: Navigator, href: string): void {
   nav.pushAndClear('/');
   if (stateKey(href) !== splash) nav.push(href);
 }

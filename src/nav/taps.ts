@@ -104,11 +104,3 @@ export function guardTaps(target: Window = window, catcher?: Element): () => voi
     dropped = null;
   };
 }
-
-/** Forgets every hold (tests, and a fresh app). */
-export function resetTaps(): void {
-  holds = [];
-  tapAt = null;
-  dropped = null;
-  notify();
-}
