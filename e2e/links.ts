@@ -46,6 +46,15 @@ export const links: readonly string[] = [
   unknownPath,
 ];
 
+/** Crowded call states the links do not reach, which a short phone must still hold without scrolling. */
+export const crowdedCalls: readonly string[] = [
+  '/call?p=0&guest=1&low=1',
+  '/call?p=1&low=1',
+  '/call?p=0&earner=1&guest=1',
+  '/video?p=1&guest=1',
+  '/video?p=3&low=1&guest=1',
+];
+
 /** Screens whose keyboard use a test of its own walks through. */
 const walkedElsewhere: ReadonlySet<RoutePath> = new Set(['/', '/setup', '/home', '/wallet', '/earn']);
 

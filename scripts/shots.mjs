@@ -11,15 +11,9 @@ import { serve } from './serve.mjs';
 // Every screen and sheet the address can open (the random-input run opens the same links), read from the
 // route table through the link list's own module, and the crowded call states that a short phone must still
 // hold without scrolling.
-const { links, unknownPath } = (await runnerImport('./e2e/links.ts')).module;
+const { crowdedCalls, links, unknownPath } = (await runnerImport('./e2e/links.ts')).module;
 const { langCodes } = (await runnerImport('./src/i18n/lang.ts')).module;
-const routes = [
-  ...links.filter((l) => l !== unknownPath),
-  '/call?p=0&guest=1&low=1',
-  '/call?p=1&low=1',
-  '/video?p=1&guest=1',
-  '/video?p=3&low=1&guest=1',
-];
+const routes = [...links.filter((l) => l !== unknownPath), ...crowdedCalls];
 
 // Sheets that open from a tap rather than from the address.
 const taps = [
