@@ -128,5 +128,8 @@ export default defineConfig(({ mode }) => ({
     // it looked for. Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
     testTimeout: 15_000,
     hookTimeout: 30_000,
+    // Each test's time goes to test-reports/unit.json too; scripts/slowest.mjs prints the slowest.
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-reports/unit.json' },
   },
 }));

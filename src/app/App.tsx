@@ -3,7 +3,7 @@ import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { endHandover } from './handover';
+import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
@@ -78,7 +78,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     <>
       <Phone lang={lang}>
         <NavView nav={nav} />
-        <KitHosts />
+        <KitHosts lang={lang} />
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

@@ -14,10 +14,11 @@ import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { holdTaps } from './taps';
-import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
-import { routePath } from './routes';
-import { _page } from './screens';
+import { holdTaps } from '../nav/taps';
+import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
+import { routePath } from '../nav/routes';
+import { useUnderSheet } from '../nav/underSheet';
+import { pageFor } from './screens';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -25,7 +26,7 @@ import { _page } from './screens';
  * change costs one frame however many pages are open.
  */
 const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
-  return <PageLangContext.Provider value={lang}>{_page(name, arg)}</PageLangContext.Provider>;
+  return <PageLangContext.Provider value={lang}>{pageFor(name, arg)}</PageLangContext.Provider>;
 });
 
 interface FrameProps {
@@ -39,6 +40,8 @@ interface FrameProps {
 function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
+  // Under an open sheet the top page is inert too: only the sheet can be reached.
+  const underSheet = useUnderSheet(entry.id);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -62,7 +65,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
-      inert={!top}
+      inert={!top || underSheet}
       aria-hidden={top ? undefined : true}
     >
       <PageContext.Provider value={info}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushBackHandler } from './back';
+import { pushBackHandler } from '../nav/back';
 import { Navigator } from './navigator';
 
 const names = (n: Navigator) => n.live().map((e) => e.name);

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { appLang, Lang, loadPhrases } from '../i18n';
 import { loadFaces, loadScripts, type Script } from '../theme/fonts';
-import { resolveRoute, type ScreenName } from './routes';
+import { resolveRoute, type ScreenName } from '../nav/routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -70,7 +70,7 @@ export const screens: Record<ScreenName, AnyScreen> = {
 };
 
 /** The route table: a route name and its argument as a screen element. */
-export function _page(name: string | null | undefined, arg?: unknown): ReactElement {
+export function pageFor(name: string | null | undefined, arg?: unknown): ReactElement {
   const r = resolveRoute(name, arg);
   const Screen = screens[r.screen];
   return <Screen {...r.props} />;
