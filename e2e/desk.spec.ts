@@ -94,6 +94,7 @@ test.describe('on a wide screen with a mouse', () => {
   }) => {
     await page.goto('./#/call?p=1');
     await expect(list(page)).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
     await expect.poll(() => callSeconds(page)).toBeGreaterThanOrEqual(2);
     const before = await callSeconds(page);
     await page.getByRole('button', { name: 'हिन्दी' }).click();
