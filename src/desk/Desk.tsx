@@ -25,6 +25,9 @@ function useHosts(): { phone: HTMLElement | null; before: HTMLElement; after: HT
   }));
   useLayoutEffect(() => {
     const { phone, before, after } = hosts;
+    // The phone's guard against taps made while its screen changes leaves the desk's controls alone.
+    before.dataset.outsidePhone = '';
+    after.dataset.outsidePhone = '';
     const html = document.documentElement;
     if (phone) {
       phone.before(before);
