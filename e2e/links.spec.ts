@@ -278,8 +278,10 @@ test.describe('person and matching links', () => {
       // Matching moves on by itself after a few seconds: what it drew is noted as it was drawn.
       await noteTops(page);
       await open(page, errors, route);
-      await expect.poll(async () => (await notedTops(page)).length, { message: route }).toBeGreaterThan(0);
-      const [[first, text]] = await notedTops(page);
+      // The splash is on top first, until matching can draw.
+      const noted = async () => (await notedTops(page)).filter(([r]) => r !== '/');
+      await expect.poll(async () => (await noted()).length, { message: route }).toBeGreaterThan(0);
+      const [[first, text]] = await noted();
       expect(first, route).toBe('/matching');
       expect(text, route).toContain(`${kind} · Gujarati, Hindi`);
     });

@@ -18,8 +18,10 @@ for (const lang of langCodes) {
       const errors = await openRoute(page, route, lang);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       if (moves) {
-        await expect.poll(async () => (await notedTops(page)).length).toBeGreaterThan(0);
-        const [[first, text]] = await notedTops(page);
+        // A link's page comes on top of the splash once it can draw.
+        const noted = async () => (await notedTops(page)).filter(([r]) => route === '/' || r !== '/');
+        await expect.poll(async () => (await noted()).length).toBeGreaterThan(0);
+        const [[first, text]] = await noted();
         expect(first).toBe(route);
         expect(text).toMatch(script[lang]);
       } else {
