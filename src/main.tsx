@@ -31,8 +31,15 @@ function main() {
       </StrictMode>,
     ),
   );
-  afterFirstFrame(() => {
-    void loadPhrases();
+  const boot = (failed?: () => void) =>
+    root.render(
+      <StrictMode>
+        <BootFrame failed={failed} />
+      </StrictMode>,
+    );
+  const load = () => {
+    // The pages load the table again themselves should it fail here.
+    loadPhrases().catch(() => undefined);
     import('./app/App').then(
       (m) => {
         app = m;
@@ -44,9 +51,17 @@ function main() {
           </StrictMode>,
         );
       },
-      (e: unknown) => console.error('The app could not be loaded', e),
+      (e: unknown) => {
+        console.warn('The app could not be loaded', e);
+        // The splash says so and offers to try again; a failed load is not remembered.
+        boot(() => {
+          boot();
+          load();
+        });
+      },
     );
-  });
+  };
+  afterFirstFrame(load);
 }
 
 main();

@@ -71,7 +71,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       setTimeout(() => {
         if (gone) return;
         // The first page draws from the boot rows; every other page loads the table itself before it draws.
-        void loadPhrases();
+        // A page that needs the table loads it again should this fail.
+        loadPhrases().catch(() => undefined);
         const faces = loadFaces();
         const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
         idle(() => {

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { loadPhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
+import { failedLoad } from './retry';
 import { resolveRoute, type ScreenName } from './routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
@@ -9,12 +10,31 @@ type AnyScreen = ComponentType<any>;
 
 const loaders: Array<() => Promise<unknown>> = [];
 
-/** A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). */
+/**
+ * A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). A load that fails
+ * shows the page's error screen, and is not remembered: opening a page, or trying again on the error screen,
+ * loads it afresh.
+ */
 function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
   loaders.push(load);
   // A screen draws only once the phrase table and the font faces are there too, so it never shows a bare key
   // and its text does not move when a face is declared.
-  return lazy(() => Promise.all([load(), loadPhrases(), loadFaces()]).then(([m]) => ({ default: m[name] })));
+  const fresh = (): AnyScreen =>
+    lazy(() =>
+      Promise.all([load(), loadPhrases(), loadFaces()]).then(
+        ([m]) => ({ default: m[name] }),
+        (e: unknown) => {
+          failedLoad(() => (current = fresh()));
+          throw e;
+        },
+      ),
+    );
+  let current = fresh();
+  function Chunk(props: object) {
+    const Screen = current;
+    return <Screen {...props} />;
+  }
+  return Chunk;
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {

@@ -16,12 +16,21 @@ let table: Table = bootRows;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-/** Loads the whole phrase table (its own chunk, off the first paint's path). */
+/**
+ * Loads the whole phrase table (its own chunk, off the first paint's path). A load that fails is not
+ * remembered: the next call tries again.
+ */
 export function loadPhrases(): Promise<void> {
-  loading ??= import('./phrases').then((m) => {
-    table = m.phrases;
-    for (const l of [...listeners]) l();
-  });
+  loading ??= import('./phrases').then(
+    (m) => {
+      table = m.phrases;
+      for (const l of [...listeners]) l();
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { top } from './util';
+import { t, top } from './util';
 
 // Flaky networks: the app's own links open with no network at all once it has been visited, and a file that
 // fails to arrive once is fetched again the next time it is needed.
@@ -61,3 +61,69 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 });
+
+interface Failing {
+  name: string;
+  /** The file that does not arrive while the network is down. */
+  file: RegExp;
+  address: string;
+  /** The button that tries again: the error screen's own, or its way Home. */
+  recover: string;
+  /** The page that shows once it has. */
+  route: string;
+}
+
+const failing: Failing[] = [
+  {
+    name: "a screen's code",
+    file: /\/PersonScreen-[\w-]+\.js$/,
+    address: '#/person?i=4',
+    recover: 'Try again',
+    route: '/person',
+  },
+  {
+    name: 'the tab shell',
+    file: /\/Shell-[\w-]+\.js$/,
+    address: '#/wallet',
+    recover: 'Home',
+    route: '/home',
+  },
+  {
+    name: 'the phrase table',
+    file: /\/phrases-[\w-]+\.js$/,
+    address: '?lang=gu#/person?i=2',
+    recover: t('gu', 'Fari prayas karo'),
+    route: '/person',
+  },
+  {
+    name: 'the app after the splash',
+    file: /\/App-[\w-]+\.js$/,
+    address: '?lang=hi#/home',
+    recover: t('hi', 'Fari prayas karo'),
+    route: '/home',
+  },
+];
+
+for (const f of failing) {
+  test(`${f.name} that failed to arrive loads again once the network is back`, async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (e) => uncaught.push(String(e)));
+    let down = true;
+    let asked = 0;
+    await page.route(f.file, (r) => {
+      asked++;
+      return down ? r.abort('internetdisconnected') : r.continue();
+    });
+    await page.goto(`./${f.address}`);
+    const alert = page.getByRole('alert');
+    await expect(alert).toBeVisible();
+    const before = asked;
+    down = false;
+    await alert.getByRole('button', { name: f.recover }).tap();
+    await expect(top(page)).toHaveAttribute('data-route', f.route);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // Fetched again rather than the failure remembered.
+    expect(asked).toBeGreaterThan(before);
+    expect(uncaught).toEqual([]);
+  });
+}
