@@ -112,8 +112,10 @@ export default defineConfig(({ mode }) => ({
           // the fragment, never in the file: a query names the same file, for the page and for every asset.
           navigateFallback: null,
           ignoreURLParametersMatching: [/./],
+          // A new version waits while a page of the old one is open, so that no page ever mixes the old files
+          // with the new; it takes over when none is, or at the next start (see src/app/worker.ts).
           clientsClaim: true,
-          skipWaiting: true,
+          skipWaiting: false,
         },
       }),
   ],

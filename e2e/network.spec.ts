@@ -1,5 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serve } from '../scripts/serve.mjs';
 import { t, top } from './util';
 
 // Flaky networks: the app's own links open with no network at all once it has been visited, and a file that
@@ -127,3 +131,59 @@ for (const f of failing) {
     expect(uncaught).toEqual([]);
   });
 }
+
+test.describe('a new version', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('takes over at the next start, never mixing with the old one under an open page', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    // A copy of the build on a server of its own, so that a new version can be put in its place.
+    const dir = await mkdtemp(join(tmpdir(), 'melobrisk-'));
+    await cp(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+    const { server, url } = await serve({ dir, port: 0 });
+    /** Puts version `n` in place: a new page, and a new worker that knows it. */
+    const deploy = async (n: number) => {
+      const html = await readFile(join(dir, 'index.html'), 'utf8');
+      const page = html
+        .replace(/<meta name="build"[^>]*>/, '')
+        .replace('</title>', `</title><meta name="build" content="${n}">`);
+      await writeFile(join(dir, 'index.html'), page);
+      const sw = await readFile(join(dir, 'sw.js'), 'utf8');
+      await writeFile(join(dir, 'sw.js'), sw.replace(/(url:"index\.html",revision:")[^"]+/, `$1build-${n}`));
+    };
+    const build = (page: Page) =>
+      page
+        .locator('meta[name="build"]')
+        .getAttribute('content', { timeout: 500 })
+        .catch(() => null);
+    const waiting = (page: Page) =>
+      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+    try {
+      let page = await context.newPage();
+      await page.goto(`${url}#/home`);
+      await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+
+      await deploy(2);
+      // The start that finds the new version still shows the old one, which keeps all its screens...
+      await page.reload();
+      await expect(top(page)).toHaveAttribute('data-route', '/home');
+      await expect.poll(() => waiting(page), { timeout: 30_000 }).toBe(true);
+      expect(await build(page)).toBeNull();
+      await page.evaluate(() => (location.hash = '#/person?i=3'));
+      await expect(top(page)).toHaveAttribute('data-route', '/person');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      // ...and with no page of the old version open, the next start is the new one.
+      await page.close();
+      page = await context.newPage();
+      await page.goto(`${url}#/wallet`);
+      await expect.poll(() => build(page), { timeout: 30_000 }).toBe('2');
+      await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+      expect(await waiting(page)).toBe(false);
+    } finally {
+      server.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});

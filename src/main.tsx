@@ -7,7 +7,7 @@ import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
 import { beginBoot, beginHandover } from './app/handover';
 import { startLang, startRoute } from './app/start';
-import { registerWorker } from './app/worker';
+import { registerWorker, takeOverAtStart } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
 
 type AppModule = typeof import('./app/App');
@@ -61,7 +61,8 @@ function main() {
       },
     );
   };
-  afterFirstFrame(load);
+  // A new version left waiting takes over first; the page then loads again as that version.
+  afterFirstFrame(() => void takeOverAtStart().then(load));
 }
 
 main();
