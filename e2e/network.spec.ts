@@ -141,7 +141,7 @@ test.describe('a new version', () => {
     test.setTimeout(90_000);
     // A copy of the build on a server of its own, so that a new version can be put in its place.
     const dir = await mkdtemp(join(tmpdir(), 'melobrisk-'));
-    await cp(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+    await cp(process.env.E2E_DIST ?? 'dist-e2e', dir, { recursive: true });
     const { server, url } = await serve({ dir, port: 0 });
     /** Puts version `n` in place: a new page, and a new worker that knows it. */
     const deploy = async (n: number) => {

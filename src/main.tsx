@@ -70,8 +70,21 @@ registerWorker();
 
 const appNavigator = () => app?.appNavigator() ?? null;
 
-// A handle for the browser tests and the benchmark: switch the language, read the stack.
-Object.assign(window, {
+/** A copy of the app in a frame of a page from its own origin (the review desk's phones). */
+function framedByOwnOrigin(): boolean {
+  if (window.parent === window) return false;
+  try {
+    return window.parent.location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// A handle to switch the language and read or change the stack: for the browser tests and the benchmark, in
+// the builds made for them, and for the review desk, which drives the copies it frames (a page of the same
+// origin can reach into them anyway). A page of the app on its own has none.
+if (import.meta.env.MODE === 'e2e' || framedByOwnOrigin())
+  Object.assign(window, {
   __melobrisk: {
     setLang: (code: string) => (appLang.value = langFromCode(code)),
     stack: () =>
