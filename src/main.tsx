@@ -85,16 +85,16 @@ function framedByOwnOrigin(): boolean {
 // origin can reach into them anyway). A page of the app on its own has none.
 if (import.meta.env.MODE === 'e2e' || framedByOwnOrigin())
   Object.assign(window, {
-  __melobrisk: {
-    setLang: (code: string) => (appLang.value = langFromCode(code)),
-    stack: () =>
-      appNavigator()
-        ?.live()
-        .map((e) => e.name) ?? [],
-    push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
-    pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
-    get nav() {
-      return appNavigator();
+    __melobrisk: {
+      setLang: (code: string) => (appLang.value = langFromCode(code)),
+      stack: () =>
+        appNavigator()
+          ?.live()
+          .map((e) => e.name) ?? [],
+      push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
+      pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
+      get nav() {
+        return appNavigator();
+      },
     },
-  },
-});
+  });
