@@ -112,7 +112,7 @@ export default defineConfig(({ mode }) => ({
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
           // The review desk is for wide screens only: a phone never precaches it; a laptop caches it when used.
           globIgnores: ['**/Desk-*'],
           runtimeCaching: [
@@ -149,5 +149,8 @@ export default defineConfig(({ mode }) => ({
     // it looked for. Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
     testTimeout: 15_000,
     hookTimeout: 30_000,
+    // Each test's time goes to test-reports/unit.json too; scripts/slowest.mjs prints the slowest.
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-reports/unit.json' },
   },
 }));

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
-import { links } from './monkey';
+import { links } from './links';
 import { settled, top } from './util';
 
 const road = [

@@ -25,6 +25,9 @@ function useHosts(): { phone: HTMLElement | null; before: HTMLElement; after: HT
   }));
   useLayoutEffect(() => {
     const { phone, before, after } = hosts;
+    // The phone's guard against taps made while its screen changes leaves the desk's controls alone.
+    before.dataset.outsidePhone = '';
+    after.dataset.outsidePhone = '';
     const html = document.documentElement;
     if (phone) {
       phone.before(before);
@@ -84,9 +87,10 @@ export function Desk({ nav }: { nav: Navigator }) {
   // The phone's scale: as large as the stage allows, never above its real size except when presenting,
   // where it fills the screen's height.
   const many = shown === 'langs' ? [device, device, device] : shown === 'sizes' ? [...sizes] : [device];
-  const wide = many.reduce((sum, d) => sum + d.w, 0) + GAP * (many.length - 1);
+  const wide = many.reduce((sum, d) => sum + d.w, 0);
   const tall = Math.max(...many.map((d) => d.h));
-  const roomW = Math.max(box.w - MARGIN * 2, 100);
+  // The gaps between phones keep their size; only the phones scale.
+  const roomW = Math.max(box.w - MARGIN * 2 - GAP * (many.length - 1), 100);
   const roomH = Math.max(box.h - MARGIN * 2 - (presenting ? 0 : CAPTION), 100);
   const fit = Math.min(roomW / wide, roomH / tall);
   const scale = presenting ? fit : Math.min(1, fit);
@@ -143,6 +147,32 @@ export function Desk({ nav }: { nav: Navigator }) {
   }, []);
 
   useTapDots(presenting, phone, after);
+
+  // The desk is not part of the phone: a sheet open in the phone keeps its focus inside the phone, and leaves
+  // the desk's own controls to the keyboard and the mouse.
+  useEffect(() => {
+    const onDesk = (e: Event) =>
+      e.target instanceof Node && (before.contains(e.target) || after.contains(e.target));
+    const keep = (e: Event) => {
+      if (onDesk(e) && (e.type === 'focusin' || (e as KeyboardEvent).key === 'Tab')) e.stopPropagation();
+    };
+    window.addEventListener('focusin', keep, true);
+    window.addEventListener('keydown', keep, true);
+    return () => {
+      window.removeEventListener('focusin', keep, true);
+      window.removeEventListener('keydown', keep, true);
+    };
+  }, [before, after]);
+
+  // The panel that had the focus goes away as presenter mode comes or goes: the focus moves to its counterpart.
+  const wasPresenting = useRef(presenting);
+  useEffect(() => {
+    if (wasPresenting.current === presenting) return;
+    wasPresenting.current = presenting;
+    const at = document.activeElement;
+    if (at && at !== document.body) return;
+    after.querySelector<HTMLElement>(presenting ? '[data-presenter-next]' : `[data-flow="${flow}"]`)?.focus();
+  }, [presenting, flow, after]);
 
   const langs: Lang[] = [0, 1, 2];
   return createPortal(

@@ -68,6 +68,8 @@ export function FramePhone({
         attributes: true,
         attributeFilter: ['class', 'hidden', 'inert', 'aria-hidden', 'data-top'],
       });
+      // The outlines are drawn where the texts are: a scroll moves them.
+      doc.addEventListener('scroll', later, { capture: true, passive: true });
       void doc.fonts?.ready.then(later);
       later();
     });
@@ -77,6 +79,7 @@ export function FramePhone({
       stopWaiting();
       leave?.();
       observer?.disconnect();
+      doc?.removeEventListener('scroll', later, { capture: true });
       resized.disconnect();
       clearTimeout(timer);
       handle.current = null;

@@ -36,6 +36,7 @@ export function PresenterBar({
         <button
           type="button"
           className={styles.key}
+          data-presenter-next=""
           onClick={() => onStep(1)}
           disabled={step === f.steps.length - 1}
         >

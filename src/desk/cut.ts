@@ -50,6 +50,9 @@ export function findCuts(doc: Document, within: Element = doc.body): Box[] {
   const vw = doc.documentElement.clientWidth;
   const found: Box[] = [];
   const slack = 1;
+  // A line box a little lower than the font's own ascent and descent is usual (tight line heights), and the
+  // letters' ink fits in it; only more than that is a clipped line.
+  const slackY = 2;
   for (const el of within.querySelectorAll('*')) {
     if (!hasOwnText(el) || skipped(el)) continue;
     const cs = win.getComputedStyle(el);
@@ -62,17 +65,21 @@ export function findCuts(doc: Document, within: Element = doc.body): Box[] {
     if (cs.display !== 'inline') {
       const he = el as HTMLElement;
       if (clips(cs.overflowX) && he.scrollWidth > he.clientWidth + slack) cut = true;
-      if (clips(cs.overflowY) && he.scrollHeight > he.clientHeight + slack) cut = true;
+      if (clips(cs.overflowY) && he.scrollHeight > he.clientHeight + slackY) cut = true;
     }
-    if (!cut && (text.left < -slack || text.right > vw + slack)) cut = true;
+    let scrolled = false;
     for (let a = el.parentElement; !cut && a && a !== doc.body; a = a.parentElement) {
       const acs = win.getComputedStyle(a);
-      if (scrolls(acs.overflowX) || scrolls(acs.overflowY)) break;
+      if (scrolls(acs.overflowX) || scrolls(acs.overflowY)) {
+        scrolled = true;
+        break;
+      }
       const r = a.getBoundingClientRect();
       const outX = clips(acs.overflowX) && (text.left < r.left - slack || text.right > r.right + slack);
-      const outY = clips(acs.overflowY) && (text.top < r.top - slack || text.bottom > r.bottom + slack);
+      const outY = clips(acs.overflowY) && (text.top < r.top - slackY || text.bottom > r.bottom + slackY);
       if (outX || outY) cut = true;
     }
+    if (!cut && !scrolled && (text.left < -slack || text.right > vw + slack)) cut = true;
     if (cut) found.push({ x: own.left, y: own.top, w: own.width, h: own.height });
   }
   return found;

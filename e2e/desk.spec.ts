@@ -1,0 +1,321 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { langCodes } from '../src/i18n/lang';
+import { callSeconds, setLang, t, top, watchErrors } from './util';
+
+// The review desk: drawn around the phone on a wide screen worked with a mouse, never on a phone or a tablet.
+
+const desktop = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
+};
+
+const deskChunk = /\/assets\/Desk-[\w-]+\.(js|css)$/;
+
+/** The desk's list of states (its own landmark). */
+const list = (page: Page) => page.getByRole('navigation', { name: /Screens and states|स्क्रीन|સ્ક્રીન/ });
+
+/** The framed copies of the app, in the order they are drawn. */
+async function copies(page: Page, n: number): Promise<Frame[]> {
+  await expect(page.locator('iframe')).toHaveCount(n);
+  const frames: Frame[] = [];
+  for (const el of await page.locator('iframe').all())
+    frames.push((await (await el.elementHandle())!.contentFrame())!);
+  return frames;
+}
+
+test.describe('on a phone or a tablet', () => {
+  for (const [name, use] of [
+    ['a phone', { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true }],
+    ['a tablet', { viewport: { width: 1024, height: 1366 }, isMobile: true, hasTouch: true }],
+    ['a wide touch screen', { ...desktop, viewport: { width: 1280, height: 800 }, hasTouch: true }],
+  ] as const) {
+    test.describe(name, () => {
+      test.use(use);
+      test('no desk, and its chunk is never fetched', async ({ page }) => {
+        const fetched: string[] = [];
+        page.on('request', (r) => {
+          if (deskChunk.test(new URL(r.url()).pathname)) fetched.push(r.url());
+        });
+        await page.goto('./#/home');
+        await expect(top(page).getByText('Hi, Rahul 👋')).toBeVisible();
+        // The screens' chunks are fetched once the app is idle; the desk would have been asked for by then.
+        await page.waitForLoadState('networkidle');
+        await expect(list(page)).toHaveCount(0);
+        expect(await page.evaluate(() => document.documentElement.dataset.desk)).toBeUndefined();
+        expect(fetched).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('on a wide screen with a mouse', () => {
+  test.use(desktop);
+
+  test('the desk comes with its own chunk; a click in the list opens that state and marks it', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (deskChunk.test(new URL(r.url()).pathname)) fetched.push(r.url());
+    });
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
+    await expect(list(page).getByRole('button', { name: /^Home/ })).toHaveAttribute('aria-current', 'true');
+
+    await list(page)
+      .getByRole('button', { name: /^Low balance · audio/ })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
+    await expect(top(page).getByText(t('en', 'Recharge'), { exact: true }).first()).toBeVisible();
+    await expect(page).toHaveURL(/#\/call\?p=1&low=1$/);
+    const marked = list(page).locator('[aria-current="true"]');
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toContainText('Low balance · audio');
+
+    // The search narrows the list, in any language or by route.
+    const search = page.getByRole('searchbox', { name: 'Search screens' });
+    await search.fill('riya');
+    await expect(list(page).getByRole('button')).toHaveText([/Riya's profile/, /Video call with Riya/]);
+    await search.fill('/kyc');
+    await list(page).getByRole('button', { name: /^KYC/ }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/kyc');
+    expect(errors).toEqual([]);
+  });
+
+  test('the language buttons and keys switch the phone live: a running call keeps its clock', async ({
+    page,
+  }) => {
+    await page.goto('./#/call?p=1');
+    await expect(list(page)).toBeVisible();
+    await expect.poll(() => callSeconds(page)).toBeGreaterThanOrEqual(2);
+    const before = await callSeconds(page);
+    await page.getByRole('button', { name: 'हिन्दी' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(top(page).getByText(t('hi', 'Mute'), { exact: true })).toBeVisible();
+    expect(await callSeconds(page)).toBeGreaterThanOrEqual(before);
+    await expect(list(page).getByRole('button', { name: /ऑडियो कॉल/ })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await page.keyboard.press('3');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+    await expect(page.getByRole('button', { name: 'ગુજરાતી' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await callSeconds(page)).toBeGreaterThanOrEqual(before);
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
+  });
+
+  test('the copied link and its QR code reopen the same state in the same language', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto('./#/home');
+    await list(page)
+      .getByRole('button', { name: /^In the call: gifts/ })
+      .click();
+    await page.keyboard.press('2');
+    const link = await page.getByRole('textbox', { name: 'इस स्क्रीन का लिंक' }).inputValue();
+    expect(link).toMatch(/\?lang=hi#\/video\?p=1&sheet=gift$/);
+    await expect(page.locator('svg[data-qr]')).toHaveAttribute('data-qr', link);
+    // This test's server listens on this computer only.
+    await expect(page.getByText(/इसी कंप्यूटर का अपना पता है/)).toBeVisible();
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'लिंक कॉपी करें' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'लिंक कॉपी हो गया' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+    // Opened on a phone.
+    const phone = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const other = await phone.newPage();
+    await other.goto(link);
+    await expect(top(other)).toHaveAttribute('data-route', '/video');
+    await expect(other.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(other.getByRole('dialog')).toHaveAccessibleName(t('hi', 'Gift mokalo'));
+    await phone.close();
+  });
+
+  test('three languages side by side: three live phones on the same route, adding nothing to history', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('./#/person?i=2');
+    await expect(list(page)).toBeVisible();
+    const length = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const frames = await copies(page, 3);
+    for (const [i, code] of langCodes.entries()) {
+      await expect(frames[i].locator('[data-top]')).toHaveAttribute('data-route', '/person');
+      await expect(frames[i].locator('html')).toHaveAttribute('lang', code);
+      await expect(frames[i].locator('[data-top]').getByText('Veduz').first()).toBeVisible();
+    }
+    await expect(page.locator('figure figcaption')).toHaveText([/English · 390×844/, /हिन्दी/, /ગુજરાતી/]);
+
+    // The list opens a state in all three at once.
+    await list(page)
+      .getByRole('button', { name: /^Incoming call/ })
+      .click();
+    for (const f of frames) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/incoming');
+
+    // A tap in one phone takes the others along.
+    await frames[1]
+      .locator('[data-top]')
+      .getByRole('button', { name: t('hi', 'Accept') })
+      .click();
+    for (const f of frames) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/call');
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
+    await expect(page).toHaveURL(/#\/call\?p=0&earner=1$/);
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    expect(errors).toEqual([]);
+  });
+
+  test('four sizes, one language: every cut text is outlined and counted per phone', async ({ page }) => {
+    await page.goto('./?lang=gu#/safety');
+    await page.getByRole('button', { name: 'ચારેય સાઇઝ' }).click();
+    const frames = await copies(page, 4);
+    const counts = page.locator('[data-cuts]');
+    await expect(page.locator('figure figcaption')).toHaveText([/360×640/, /360×740/, /390×844/, /412×915/]);
+    for (const f of frames) await expect(f.locator('html')).toHaveAttribute('lang', 'gu');
+    await expect(counts).toHaveCount(4);
+    for (const c of await counts.all()) await expect(c).not.toHaveAttribute('data-cuts', '');
+    const before = Number(await counts.first().getAttribute('data-cuts'));
+
+    // A text made too long for its box, in the smallest phone only: one more outline there.
+    await frames[0].locator('[data-top]').evaluate((pageEl) => {
+      const box = document.createElement('div');
+      box.textContent = 'A text far too long to fit in its narrow box';
+      Object.assign(box.style, {
+        width: '60px',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+      });
+      pageEl.append(box);
+    });
+    await expect(counts.first()).toHaveAttribute('data-cuts', String(before + 1));
+    await expect(page.locator('figure').first().locator('[class*="cutBox"]')).toHaveCount(before + 1);
+
+    // The desk's language reaches all four copies, in place.
+    await page.keyboard.press('1');
+    for (const f of frames) await expect(f.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(frames[0].locator('[data-top]')).toHaveAttribute('data-route', '/safety');
+  });
+
+  test('presenter mode: the desk hides, ← → step a road, R restarts, taps show as dots', async ({ page }) => {
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    await page.getByRole('button', { name: 'The first run' }).click();
+    await expect(list(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Next step' })).toBeFocused();
+    const bar = page.getByRole('region', { name: 'The first run' });
+    await expect(bar).toContainText('Step 1 of 7');
+    await page.keyboard.press('ArrowRight');
+    await expect(bar).toContainText('Step 2 of 7');
+    await expect(top(page)).toHaveAttribute('data-route', '/language');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(top(page)).toHaveAttribute('data-route', '/login');
+    // The phone fills the screen's height.
+    const box = (await page.locator('#root').boundingBox())!;
+    expect(box.height).toBeGreaterThan(840);
+
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('[class*="dot"]')).not.toHaveCount(0);
+
+    await page.keyboard.press('r');
+    await expect(bar).toContainText('Step 1 of 7');
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await page.keyboard.press('p');
+    await expect(list(page)).toBeVisible();
+  });
+
+  test('the desk works from the keyboard and passes an accessibility check in each language', async ({
+    page,
+  }) => {
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    // Reading order: the list, then the phone, then the controls.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('searchbox')).toBeFocused();
+    await page.keyboard.type('wallet');
+    await page.keyboard.press('Tab');
+    await expect(list(page).getByRole('button', { name: /^Wallet/ })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+    await expect(top(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
+
+    // A sheet open in the phone keeps the phone's focus in it, not the desk's.
+    await page.getByRole('searchbox').fill('');
+    await list(page)
+      .getByRole('button', { name: /^In the call: gifts/ })
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByRole('searchbox').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('searchbox')).not.toBeFocused();
+    await expect(list(page).getByRole('button').first()).toBeFocused();
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    await expect(page.locator('iframe')).toHaveCount(3);
+    await page.getByRole('button', { name: 'One phone' }).click();
+
+    for (const code of langCodes) {
+      await setLang(page, code);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const result = await new AxeBuilder({ page }).include('nav').include('aside').analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+    }
+  });
+
+  test('the desk requests only the app’s own files and stores nothing', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await page.goto('./#/call?p=3');
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const frames = await copies(page, 3);
+    for (const f of frames) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/call');
+    await page.getByRole('button', { name: 'Four sizes' }).click();
+    await copies(page, 4);
+    const origin = new URL(baseURL!).origin;
+    expect(requests.filter((u) => new URL(u).origin !== origin && !u.startsWith('data:'))).toEqual([]);
+    expect(await context.cookies()).toEqual([]);
+    const stored = await page.evaluate(async () => ({
+      local: localStorage.length,
+      session: sessionStorage.length,
+      idb: (await indexedDB.databases()).map((d) => d.name),
+    }));
+    expect(stored).toEqual({ local: 0, session: 0, idb: [] });
+  });
+
+  test('the offline worker does not precache the desk, and caches it when it is used', async ({
+    request,
+  }) => {
+    const sw = await (await request.get('sw.js')).text();
+    expect(sw).toMatch(/assets\/index-[\w-]+\.js/);
+    expect(sw).not.toMatch(/url:"assets\/Desk-/);
+    expect(sw).toContain('Desk-');
+  });
+});
+
+test('after a language change the address carries it: a reload opens the same language', async ({ page }) => {
+  await page.goto('./#/profile');
+  await expect(top(page)).toHaveAttribute('data-route', '/profile');
+  await setLang(page, 'gu');
+  await expect(page).toHaveURL(/\/\?lang=gu#\/profile$/);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+  await expect(top(page)).toHaveAttribute('data-route', '/profile');
+});

@@ -1,0 +1,69 @@
+#!/usr/bin/env node
+// Screenshots of the review desk for the README, into docs/. Run after `npm run build`:
+// `node scripts/desk-shots.mjs`.
+import { mkdirSync } from 'node:fs';
+import { launch } from '../bench/lib.mjs';
+import { serve } from './serve.mjs';
+
+const out = 'docs';
+mkdirSync(out, { recursive: true });
+const { url, server } = await serve({ dir: 'dist', port: 0 });
+const browser = await launch();
+const context = await browser.newContext({
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  serviceWorkers: 'block',
+});
+
+/** Opens an address on the desk and waits until the phone, and any framed copies, have drawn. */
+async function open(address, view) {
+  const page = await context.newPage();
+  await page.goto(url + address);
+  await page.getByRole('navigation').waitFor();
+  if (view) {
+    await page.getByRole('button', { name: view }).click();
+    for (const el of await page.locator('iframe').all()) {
+      const frame = await (await el.elementHandle()).contentFrame();
+      await frame.locator('[data-top]').waitFor();
+    }
+    // The counts of cut texts are there once each copy has been looked over.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-cuts]')].every((e) => e.dataset.cuts !== ''),
+    );
+  }
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(1200);
+  return page;
+}
+
+/** A screenshot of the whole window. */
+const shoot = (page, name) => page.screenshot({ path: `${out}/${name}` });
+
+let page = await open('#/video?p=3&low=1');
+await shoot(page, 'desk.png');
+await page.close();
+
+page = await open('#/call?p=1&sheet=gift', 'Three languages');
+await shoot(page, 'desk-languages.png');
+await page.close();
+
+page = await open('?lang=gu#/earn', 'ચારેય સાઇઝ');
+await shoot(page, 'desk-sizes.png');
+await page.close();
+
+page = await open('?lang=hi#/home');
+await page.getByRole('button', { name: 'एक रैंडम कॉल' }).click();
+await page.keyboard.press('ArrowRight');
+await page.keyboard.press('ArrowRight');
+await page.waitForTimeout(1500);
+const box = await page.locator('#root').boundingBox();
+await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.88);
+await page.mouse.down();
+await page.waitForTimeout(120);
+await shoot(page, 'desk-presenter.png');
+await page.mouse.up();
+await page.close();
+
+await browser.close();
+server.close();
+console.log(`desk screenshots in ${out}/`);
