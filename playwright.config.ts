@@ -23,7 +23,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  // Each test's time goes to test-reports/e2e.json too; scripts/slowest.mjs prints the slowest.
+  reporter: [[process.env.CI ? 'line' : 'list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

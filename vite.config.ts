@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => ({
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+          globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
           // The review desk is for wide screens only: a phone never precaches it; a laptop caches it when used.
           globIgnores: ['**/Desk-*'],
           runtimeCaching: [
@@ -124,9 +124,15 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
-    // Above the Testing Library's wait (5 s, src/test/setup.ts), so a query that finds nothing fails with what
-    // it looked for. Screens are loaded in each file's `beforeAll` (see src/test/render.tsx), not in a test.
-    testTimeout: 15_000,
+    // Well above the Testing Library's wait (5 s, src/test/setup.ts), so a query that finds nothing fails with
+    // what it looked for. The limit is there to stop a hung test, not to time one: the slowest tests (those that
+    // draw the whole tab shell) take a few seconds in a run of their own on a shared machine, and up to 16 s with
+    // three runs at once and the machine loaded six times over. Screens are loaded in each file's `beforeAll`
+    // (see src/test/render.tsx), not in a test.
+    testTimeout: 30_000,
     hookTimeout: 30_000,
+    // Each test's time goes to test-reports/unit.json too; scripts/slowest.mjs prints the slowest.
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-reports/unit.json' },
   },
 }));

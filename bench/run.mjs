@@ -75,8 +75,8 @@ rows.push(
   row(
     'cold load to first paint, 4× CPU',
     `${appFcp.toFixed(0)} ms vs ${minFcp.toFixed(0)} ms minimal = ${ratio.toFixed(2)}×`,
-    '≤ 1.3×',
-    ratio <= 1.3,
+    '≤ 1.2×',
+    ratio <= 1.2,
   ),
 );
 
@@ -127,7 +127,7 @@ rows.push(
   row('longest task while pages below relabel', `${sw.longest.toFixed(0)} ms`, '≤ 50 ms', sw.longest <= 50),
 );
 
-for (const extra of ['./call.mjs', './screens.mjs']) {
+for (const extra of ['./frames.mjs', './call.mjs', './screens.mjs']) {
   const url = new URL(extra, import.meta.url);
   if (!existsSync(url)) continue;
   const mod = await import(url.href);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { notedTops, noteTops, top } from './util';
+import { notedTops, noteTops, settled, top } from './util';
 
 /** A one-finger horizontal swipe, as the phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
@@ -37,6 +37,8 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
   // Slides: a swipe, then the button, then the last slide's button.
   await expect(top(page)).toHaveAttribute('data-route', '/onboarding');
   await expect(top(page).getByRole('heading', { name: 'रैंडम कॉल' })).toBeVisible();
+  // The slides are drawn from the page's first frame; a swipe counts once the page has come in.
+  await settled(page);
   await swipe(page, 320, 60, 400);
   await expect(top(page).getByRole('heading', { name: 'आपके दोस्त, आपकी भाषा' })).toBeVisible();
   await top(page).getByRole('button', { name: 'आगे' }).click();

@@ -1,15 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callSeconds, t, top, watchErrors, type Code } from './util';
+import { callSeconds, notedTops, noteTops, t, top, watchErrors, type Code } from './util';
 
-// Every route of the table, opened from a fresh link with edge values of its parameters.
+// Every route of the table, opened from a fresh link with edge values of its parameters: one test per link, so
+// each has its own page and its own time, and the links load side by side.
 
 /** Opens `route` as a link from outside the app and waits until a page is drawn on top. */
 async function open(page: Page, errors: string[], route: string, query = '') {
   await page.goto('about:blank');
   await page.goto(`./${query}#${route}`);
   await expect(top(page), route).toBeVisible();
+  // The splash stays on top until the page of the link can draw, and then that page opens over it.
+  if (route.split('?')[0] !== '/') await expect(top(page), route).not.toHaveAttribute('data-route', '/');
   await expect(page.locator('[data-error-boundary]'), route).toHaveCount(0);
-  // Screens load lazily: the frame comes first, then what it draws.
   await expect
     .poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length), { message: route })
     .toBeGreaterThan(0);
@@ -23,8 +25,7 @@ async function expectHome(page: Page, route: string, path: string) {
   await expect(top(page).getByText('Hi, Rahul 👋'), route).toBeVisible();
 }
 
-test('screens without fields open from their path, whatever the query carries', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('screens without fields open from their path, whatever the query carries', () => {
   const cases: [string, string][] = [
     ['/?p=7', 'Melobrisk'],
     ['/language?x=1', 'Choose your language'],
@@ -45,14 +46,16 @@ test('screens without fields open from their path, whatever the query carries', 
     ['/safety?guest=1', 'Safety'],
   ];
   for (const [route, heading] of cases) {
-    await open(page, errors, route);
-    await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
-    await expect(top(page).getByText(heading, { exact: true }).first(), route).toBeVisible();
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
+      await expect(top(page).getByText(heading, { exact: true }).first(), route).toBeVisible();
+    });
   }
 });
 
-test('each tab path opens the shell on its tab; any other path opens Home', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('each tab path opens the shell on its tab; any other path opens Home', () => {
   const tabs: [string, string][] = [
     ['/home?tab=3', 'Home'],
     ['/following?p=abc', 'Following'],
@@ -61,10 +64,13 @@ test('each tab path opens the shell on its tab; any other path opens Home', asyn
     ['/profile?p=%zz', 'Profile'],
   ];
   for (const [route, tab] of tabs) {
-    await open(page, errors, route);
-    await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
-    await expect(top(page).getByRole('tab', { name: tab }), route).toHaveAttribute('aria-selected', 'true');
-    await expect(top(page).getByRole('tabpanel', { name: tab }), route).toBeVisible();
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
+      await expect(top(page).getByRole('tab', { name: tab }), route).toHaveAttribute('aria-selected', 'true');
+      await expect(top(page).getByRole('tabpanel', { name: tab }), route).toBeVisible();
+    });
   }
   // [route, its path as the page names it]
   const elsewhere: [string, string][] = [
@@ -87,13 +93,15 @@ test('each tab path opens the shell on its tab; any other path opens Home', asyn
     ['/person?i=-1', '/person'],
   ];
   for (const [route, path] of elsewhere) {
-    await open(page, errors, route);
-    await expectHome(page, route, path);
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      await expectHome(page, route, path);
+    });
   }
 });
 
-test('call links: the person from p, whatever its form', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('call links: the person from p, whatever its form', () => {
   const cases: [string, string][] = [
     ['/call', 'Didive, 23'],
     ['/call?p=-0', 'Didive, 23'],
@@ -110,15 +118,17 @@ test('call links: the person from p, whatever its form', async ({ page }) => {
     ['/video?p=%E0%A4', 'Didive, 23'],
   ];
   for (const [route, who] of cases) {
-    await open(page, errors, route);
-    await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
-    await expect(top(page).getByText(who, { exact: true }), route).toBeVisible();
-    await expect(top(page).getByText(/● \d\d:\d\d/), route).toBeVisible();
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      await expect(top(page), route).toHaveAttribute('data-route', route.split('?')[0]);
+      await expect(top(page).getByText(who, { exact: true }), route).toBeVisible();
+      await expect(top(page).getByText(/● \d\d:\d\d/), route).toBeVisible();
+    });
   }
 });
 
-test('call links: video, low balance, guest and earner from their flags', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('call links: video, low balance, guest and earner from their flags', () => {
   const strip = 'Less than 1 minute left! Recharge without ending the call';
   const cases: {
     route: string;
@@ -140,33 +150,33 @@ test('call links: video, low balance, guest and earner from their flags', async 
     { route: '/video?earner=true&guest=true', video: true, low: false, guest: true, earner: true },
   ];
   for (const c of cases) {
-    const { route } = c;
-    await open(page, errors, route);
-    const call = top(page);
-    await expect(call, route).toHaveAttribute('data-route', route.split('?')[0]);
-    // The mode button offers the other mode.
-    await expect(
-      call.getByRole('button', { name: c.video ? 'Audio' : 'Video', exact: true }),
-      route,
-    ).toBeVisible();
-    await expect(call.getByText(/● 06:5\d/), route).toHaveCount(c.low ? 1 : 0);
-    // The caller sees the balance and, when it runs low, the strip; the earner sees neither.
-    const chip = call.locator('button[class*="chip"]');
-    if (c.earner) {
-      await expect(chip, route).toHaveCount(0);
-      await expect(call.getByText(/^\+\d+\.\d earned$/), route).toBeVisible();
-    } else {
-      await expect(chip, route).toHaveText(c.low ? '₹10' : '₹186');
-    }
-    await expect(call.getByRole('button', { name: strip }), route).toHaveCount(c.low && !c.earner ? 1 : 0);
-    await expect(call.getByRole('button', { name: 'Remove guest' }), route).toHaveCount(c.guest ? 1 : 0);
+    test(c.route, async ({ page }) => {
+      const errors = watchErrors(page);
+      const { route } = c;
+      await open(page, errors, route);
+      const call = top(page);
+      await expect(call, route).toHaveAttribute('data-route', route.split('?')[0]);
+      // The mode button offers the other mode.
+      await expect(
+        call.getByRole('button', { name: c.video ? 'Audio' : 'Video', exact: true }),
+        route,
+      ).toBeVisible();
+      await expect(call.getByText(/● 06:5\d/), route).toHaveCount(c.low ? 1 : 0);
+      // The caller sees the balance and, when it runs low, the strip; the earner sees neither.
+      const chip = call.locator('button[class*="chip"]');
+      if (c.earner) {
+        await expect(chip, route).toHaveCount(0);
+        await expect(call.getByText(/^\+\d+\.\d earned$/), route).toBeVisible();
+      } else {
+        await expect(chip, route).toHaveText(c.low ? '₹10' : '₹186');
+      }
+      await expect(call.getByRole('button', { name: strip }), route).toHaveCount(c.low && !c.earner ? 1 : 0);
+      await expect(call.getByRole('button', { name: 'Remove guest' }), route).toHaveCount(c.guest ? 1 : 0);
+    });
   }
 });
 
-test('call links: the sheet named by its exact name rises over the call, any other opens nothing', async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
+test.describe('call links: the sheet named by its exact name rises over the call, any other opens nothing', () => {
   const cases: [string, string | null][] = [
     ['/call?p=1&sheet=gift', 'Send a gift'],
     ['/video?p=1&sheet=guest', 'Invite a guest'],
@@ -181,21 +191,23 @@ test('call links: the sheet named by its exact name rises over the call, any oth
     ['/call?p=1&sheet=+gift', null],
   ];
   for (const [route, sheet] of cases) {
-    await open(page, errors, route);
-    if (sheet) {
-      await expect(page.getByRole('dialog'), route).toHaveAccessibleName(sheet);
-      await expect(page.getByRole('dialog'), route).toHaveCount(1);
-    } else {
-      // Past the first frame and a tick of the clock, still no sheet.
-      const start = await callSeconds(page);
-      await expect.poll(() => callSeconds(page), { message: route }).toBeGreaterThan(start);
-      await expect(page.getByRole('dialog'), route).toHaveCount(0);
-    }
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      if (sheet) {
+        await expect(page.getByRole('dialog'), route).toHaveAccessibleName(sheet);
+        await expect(page.getByRole('dialog'), route).toHaveCount(1);
+      } else {
+        // Past the first frame and a tick of the clock, still no sheet.
+        const start = await callSeconds(page);
+        await expect.poll(() => callSeconds(page), { message: route }).toBeGreaterThan(start);
+        await expect(page.getByRole('dialog'), route).toHaveCount(0);
+      }
+    });
   }
 });
 
-test('summary links: the person, the length and the figures', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('summary links: the person, the length and the figures', () => {
   // [route, person, length shown, coins spent or the earner's line]
   const cases: [string, string, string, string][] = [
     ['/ended', 'Riya', '12:34', '62'],
@@ -215,21 +227,23 @@ test('summary links: the person, the length and the figures', async ({ page }) =
     ['/ended?earner=TRUE', 'Riya', '12:34', '62'],
   ];
   for (const [route, who, length, figure] of cases) {
-    await open(page, errors, route);
-    const summary = top(page);
-    await expect(summary, route).toHaveAttribute('data-route', '/ended');
-    await expect(summary.getByText(t('en', '{name} sathe call puri', { name: who })), route).toBeVisible();
-    await expect(summary.getByText(length, { exact: true }), route).toBeVisible();
-    await expect(summary.getByText(figure, { exact: true }), route).toBeVisible();
-    const earner = figure.startsWith('+');
-    await expect(summary.getByRole('button', { name: `Follow ${who}` }), route).toHaveCount(earner ? 0 : 1);
-    // However long the figures, nothing spills out sideways.
-    expect(await summary.evaluate((el) => el.scrollWidth <= el.clientWidth), route).toBe(true);
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      const summary = top(page);
+      await expect(summary, route).toHaveAttribute('data-route', '/ended');
+      await expect(summary.getByText(t('en', '{name} sathe call puri', { name: who })), route).toBeVisible();
+      await expect(summary.getByText(length, { exact: true }), route).toBeVisible();
+      await expect(summary.getByText(figure, { exact: true }), route).toBeVisible();
+      const earner = figure.startsWith('+');
+      await expect(summary.getByRole('button', { name: `Follow ${who}` }), route).toHaveCount(earner ? 0 : 1);
+      // However long the figures, nothing spills out sideways.
+      expect(await summary.evaluate((el) => el.scrollWidth <= el.clientWidth), route).toBe(true);
+    });
   }
 });
 
-test('person and matching links', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('person and matching links', () => {
   const people: [string, string][] = [
     ['/person', 'Didive, 23'],
     ['/person?i=6', 'Zeved, 28'],
@@ -243,9 +257,12 @@ test('person and matching links', async ({ page }) => {
     ['/person?i=%zz&i=4', 'Rozuv, 26'],
   ];
   for (const [route, who] of people) {
-    await open(page, errors, route);
-    await expect(top(page), route).toHaveAttribute('data-route', '/person');
-    await expect(top(page).getByRole('heading', { name: who }), route).toBeVisible();
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      await open(page, errors, route);
+      await expect(top(page), route).toHaveAttribute('data-route', '/person');
+      await expect(top(page).getByRole('heading', { name: who }), route).toBeVisible();
+    });
   }
   const matching: [string, 'Audio' | 'Video'][] = [
     ['/matching', 'Audio'],
@@ -256,14 +273,22 @@ test('person and matching links', async ({ page }) => {
     ['/matching?video=%zz', 'Audio'],
   ];
   for (const [route, kind] of matching) {
-    await open(page, errors, route);
-    await expect(top(page), route).toHaveAttribute('data-route', '/matching');
-    await expect(top(page).getByText(new RegExp(`^${kind} · Gujarati, Hindi`)), route).toBeVisible();
+    test(route, async ({ page }) => {
+      const errors = watchErrors(page);
+      // Matching moves on by itself after a few seconds: what it drew is noted as it was drawn.
+      await noteTops(page);
+      await open(page, errors, route);
+      // The splash is on top first, until matching can draw.
+      const noted = async () => (await notedTops(page)).filter(([r]) => r !== '/');
+      await expect.poll(async () => (await noted()).length, { message: route }).toBeGreaterThan(0);
+      const [[first, text]] = await noted();
+      expect(first, route).toBe('/matching');
+      expect(text, route).toContain(`${kind} · Gujarati, Hindi`);
+    });
   }
 });
 
-test('the start language comes from the address, else from the link', async ({ page }) => {
-  const errors = watchErrors(page);
+test.describe('the start language comes from the address, else from the link', () => {
   // [address query, route, language, a text of the page in it]
   const cases: [string, string, Code, string][] = [
     ['?lang=gu', '/home', 'gu', 'Kem chho, Rahul 👋'],
@@ -274,9 +299,12 @@ test('the start language comes from the address, else from the link', async ({ p
     ['', '/ended?lang=%zz', 'en', 'Samay'],
   ];
   for (const [query, route, lang, key] of cases) {
-    const link = `${query}#${route}`;
-    await open(page, errors, route, query);
-    await expect(page.locator('html'), link).toHaveAttribute('lang', lang);
-    await expect(page.getByText(t(lang, key), { exact: true }).first(), link).toBeVisible();
+    test(`${query}#${route}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const link = `${query}#${route}`;
+      await open(page, errors, route, query);
+      await expect(page.locator('html'), link).toHaveAttribute('lang', lang);
+      await expect(page.getByText(t(lang, key), { exact: true }).first(), link).toBeVisible();
+    });
   }
 });

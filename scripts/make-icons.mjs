@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Draws the app icon (a speech bubble holding a sound wave, on the warm red → orange of the app) and renders
-// it to the PNGs the app and its manifest use. Run from the project root: node scripts/make-icons.mjs
+// it to the PNGs the manifest and the page's icon use, and to the small WebP that the Logo draws. Run from the
+// project root: node scripts/make-icons.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -87,6 +88,20 @@ try {
     await page.close();
     console.log(join(out, file));
   }
+  // The Logo is at most 96 CSS px, 288 device px on a 3× phone: a 288-px WebP is a twentieth of the PNG's
+  // weight, and it is what the splash, the first paint, waits for.
+  const page = await browser.newPage({ viewport: { width: 288, height: 288 }, deviceScaleFactor: 1 });
+  const webp = await page.evaluate(async (svg) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = c.height = 288;
+    c.getContext('2d').drawImage(img, 0, 0, 288, 288);
+    return c.toDataURL('image/webp', 0.9).split(',')[1];
+  }, svg);
+  writeFileSync(join(out, 'icon.webp'), Buffer.from(webp, 'base64'));
+  console.log(join(out, 'icon.webp'));
 } finally {
   await browser.close();
 }

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -12,6 +13,7 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
@@ -22,6 +24,24 @@ const types = {
 function arg(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+// Text compresses to a third or less, as any real host would send it; images and fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const packed = new Map();
+
+/** The body in the best encoding the client accepts (computed once per file version). */
+function encode(file, info, body, accepted) {
+  if (!compressible.has(extname(file)) || body.length < 1024) return { body };
+  const enc = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (!enc) return { body };
+  const key = `${enc}:${file}:${info.mtimeMs}:${info.size}`;
+  let out = packed.get(key);
+  if (!out) {
+    out = enc === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 });
+    packed.set(key, out);
+  }
+  return { body: out, encoding: enc };
 }
 
 /** Starts a static server; resolves with its address once listening. */
@@ -43,7 +63,7 @@ export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;
       }
-      const body = await readFile(file);
+      const encoded = encode(file, info, await readFile(file), String(req.headers['accept-encoding'] ?? ''));
       // Built files carry a content hash in their names; the brand icons come from public/ as is.
       const hashed = path.includes('/assets/') && !path.includes('/assets/brand/');
       const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -51,8 +71,10 @@ export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': cache,
         'x-content-type-options': 'nosniff',
+        vary: 'accept-encoding',
+        ...(encoded.encoding ? { 'content-encoding': encoded.encoding } : {}),
       });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      res.end(req.method === 'HEAD' ? undefined : encoded.body);
     } catch {
       res.writeHead(400).end();
     }

@@ -5,7 +5,7 @@ import './theme/fonts';
 import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
-import { beginBoot, beginHandover } from './app/handover';
+import { beginBoot, beginHandover } from './screens/onboarding/handover';
 import { startLang, startRoute } from './app/start';
 import { registerWorker } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';

@@ -1,28 +1,15 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { endHandover } from './handover';
+import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
-import { preloadScreens } from './screens';
-
-/**
- * Fetches the faces the splash does not use while the app is idle, so that neither the next screens nor the
- * first switch to Hindi or Gujarati flash a fallback font.
- */
-function warmFonts() {
-  const fonts = document.fonts;
-  if (!fonts?.load) return;
-  for (const weight of [400, 500, 600, 700, 800]) {
-    void fonts.load(`${weight} 16px Poppins`, 'a₹').catch(() => undefined);
-    void fonts.load(`${weight} 16px "Baloo 2 Variable"`, 'अ').catch(() => undefined);
-    void fonts.load(`${weight} 16px "Baloo Bhai 2"`, 'અ').catch(() => undefined);
-  }
-}
+import { prepareRoute } from './screens';
+import { warmUp } from './warm';
 
 export interface AppProps {
   /** The route opened on top of "/" at start, if any. */
@@ -44,11 +31,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
   // The route the app opened with, for the history to notice an address changed while it was starting.
   const [openedWith] = useState(startRoute ?? '/');
-  const [nav] = useState(() => {
-    const n = new Navigator('/');
-    if (startRoute && startRoute !== '/') n.push(startRoute);
-    return n;
-  });
+  const [nav] = useState(() => new Navigator('/', undefined, prepareRoute));
+  const opened = useRef(false);
 
   // The first frame has taken over from the boot frame; later pages start their motion afresh.
   useLayoutEffect(endHandover, []);
@@ -61,29 +45,30 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
 
   useEffect(() => {
     current = nav;
+    // The start route opens on top of the splash once the splash is on screen: fetching its code and
+    // building it is work of its own, not part of the task that takes over from the boot frame.
+    if (!opened.current && openedWith && openedWith !== '/') nav.push(openedWith);
+    opened.current = true;
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);
-    // Other screens' chunks and styles are fetched once the first frame is on screen and the app is idle:
-    // an idle moment can come before the first paint, and adding their style sheets then would delay it.
+    // The phrase table and the faces are fetched once the first frame is on screen: an idle moment can come
+    // before the first paint, and adding their style sheets then would delay it. Other screens come later.
     let gone = false;
+    let stopWarm = () => {};
     let frame = requestAnimationFrame(() => {
       frame = 0;
       setTimeout(() => {
         if (gone) return;
-        // The first page draws from the boot rows; every other page loads the table itself before it draws.
+        // The first page draws from the boot rows; every other page waits for the table before it opens.
         void loadPhrases();
-        const faces = loadFaces();
-        const idle = window.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 300));
-        idle(() => {
-          if (gone) return;
-          void preloadScreens();
-          void faces.then(warmFonts);
-        });
+        void loadFaces();
+        stopWarm = warmUp(nav, openedWith === '/');
       }, 0);
     });
     return () => {
       gone = true;
       if (frame) cancelAnimationFrame(frame);
+      stopWarm();
       sync?.stop();
       if (current === nav) current = null;
     };
@@ -93,7 +78,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     <>
       <Phone lang={lang}>
         <NavView nav={nav} />
-        <KitHosts />
+        <KitHosts lang={lang} />
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

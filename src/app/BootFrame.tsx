@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { appLang } from '../i18n';
 import { SplashFace } from '../screens/onboarding/SplashScreen';
 import styles from './App.module.css';
-import { bootFrameAt } from './handover';
+import { bootFrameAt } from '../screens/onboarding/handover';
 import { enterPage } from './motion';
 import { Phone } from './Phone';
 
@@ -27,7 +27,7 @@ export function BootFrame() {
   return (
     <Phone lang={appLang.value}>
       <div ref={page} className={styles.page} data-boot="">
-        <SplashFace />
+        <SplashFace boot />
       </div>
     </Phone>
   );

@@ -1,10 +1,12 @@
 import {
   Suspense,
   memo,
+  startTransition,
   useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { appLang, type Lang } from '../i18n';
@@ -12,9 +14,11 @@ import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
-import { routePath } from './routes';
-import { _page } from './screens';
+import { holdTaps } from '../nav/taps';
+import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
+import { routePath } from '../nav/routes';
+import { useUnderSheet } from '../nav/underSheet';
+import { pageFor } from './screens';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -22,7 +26,7 @@ import { _page } from './screens';
  * change costs one frame however many pages are open.
  */
 const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
-  return <PageLangContext.Provider value={lang}>{_page(name, arg)}</PageLangContext.Provider>;
+  return <PageLangContext.Provider value={lang}>{pageFor(name, arg)}</PageLangContext.Provider>;
 });
 
 interface FrameProps {
@@ -36,6 +40,8 @@ interface FrameProps {
 function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
+  // Under an open sheet the top page is inert too: only the sheet can be reached.
+  const underSheet = useUnderSheet(entry.id);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -59,7 +65,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
-      inert={!top}
+      inert={!top || underSheet}
       aria-hidden={top ? undefined : true}
     >
       <PageContext.Provider value={info}>
@@ -74,10 +80,10 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
 }
 
 export function NavView({ nav }: { nav: Navigator }) {
-  const entries = useSyncExternalStore(nav.subscribe, nav.snapshot, nav.snapshot);
+  const entries = useEntries(nav);
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const later = useDeferredValue(lang);
-  const topId = nav.top()?.id;
+  const topId = entries.findLast((e) => !e.leaving && !e.doomed)?.id;
   // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
   const settled = useSettledIds(entries);
   let coveredBelow = -1;
@@ -100,12 +106,57 @@ export function NavView({ nav }: { nav: Navigator }) {
   );
 }
 
+/**
+ * The pages to draw. A page that comes onto the stack is drawn in a render that yields to the browser, so
+ * that however much it holds, building it never blocks the screen for long; the page under it stays on
+ * top, and takes taps, until the new one is built and enters. Every other change is drawn at once.
+ */
+function useEntries(nav: Navigator): readonly Entry[] {
+  const [entries, setEntries] = useState(nav.snapshot);
+  const drawn = useRef(entries);
+  // While a page is on its way (its code loading, or being built) the screen is about to change: taps are
+  // held as they are while a page enters, so that a second tap does not ask for the page a second time.
+  const held = useRef<(() => void) | null>(null);
+  const hold = (on: boolean) => {
+    if (on && !held.current) held.current = holdTaps();
+    else if (!on && held.current) {
+      held.current();
+      held.current = null;
+    }
+  };
+  useLayoutEffect(() => {
+    drawn.current = entries;
+    hold(nav.pending() || nav.snapshot() !== entries);
+  });
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = nav.snapshot();
+      const known = new Set(drawn.current.map((e) => e.id));
+      const grows = next.some((e) => !known.has(e.id));
+      hold(nav.pending() || grows);
+      if (grows) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    update();
+    const unsubscribe = nav.subscribe(update);
+    return () => {
+      unsubscribe();
+      hold(false);
+    };
+  }, [nav]);
+  return entries;
+}
+
 /** Ids of pages whose entry transition has finished, so the pages under them can stop drawing. */
 function useSettledIds(entries: readonly Entry[]): Set<number> {
   const settled = useRef(new Set<number>());
   const born = useRef(new Map<number, number>());
+  // A page is born when it is put on the screen, not when a render that may yet be thrown away starts it.
+  useLayoutEffect(() => {
+    const now = performance.now();
+    for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
+  });
   const now = performance.now();
-  for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
   for (const [id, t] of born.current) {
     if (!entries.some((e) => e.id === id)) {
       born.current.delete(id);

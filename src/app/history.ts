@@ -1,8 +1,8 @@
 import { appLang } from '../i18n';
-import { backHandlerCount, subscribeBackHandlers } from './back';
+import { backHandlerCount, subscribeBackHandlers } from '../nav/back';
 import { withLang } from './langAddress';
 import type { Navigator } from './navigator';
-import { routeHref } from './routes';
+import { routeHref } from '../nav/routes';
 import { decodeFragment } from './start';
 
 type Marker = { melobrisk: number };
@@ -44,8 +44,9 @@ export class HistorySync {
   start(openedWith = decodeFragment(this.win.location.hash)): void {
     const now = decodeFragment(this.win.location.hash);
     if (now !== openedWith) this.nav.push(now);
-    this.win.history.replaceState({ melobrisk: 0 } satisfies Marker, '', this.url());
     this.pos = 0;
+    // A page still on its way would be written as the page under it; the address is written once it opens.
+    if (!this.nav.pending()) this.win.history.replaceState({ melobrisk: 0 } satisfies Marker, '', this.url());
     this.sync();
     this.win.addEventListener('popstate', this.onPop);
     this.unsubs.push(
@@ -76,7 +77,7 @@ export class HistorySync {
   }
 
   private sync = (): void => {
-    if (this.settling) return;
+    if (this.settling || this.nav.pending()) return;
     const h = this.win.history;
     const want = this.canGoBack();
     if (want && this.pos === 0) {

@@ -1,4 +1,5 @@
-import { runBackHandler } from './back';
+import { store } from '../lib/store';
+import { runBackHandler } from '../nav/back';
 import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
@@ -11,31 +12,47 @@ export interface Entry {
   doomed: boolean;
 }
 
-export { ENTER_MS, EXIT_MS } from './motion';
+export { ENTER_MS } from './motion';
 
-type Listener = () => void;
+/**
+ * Gets a page ready to draw: null when it can draw at once, else a promise that settles once it can (or once
+ * it is known that it cannot, in which case the page opens anyway and shows its error).
+ */
+export type Prepare = (name: string, arg: unknown) => Promise<unknown> | null;
+
+interface Waiting {
+  ready: Promise<unknown> | null;
+  run: () => void;
+}
 
 /**
  * The navigation stack. Every page on it stays mounted; closed pages linger only for their transition.
  * Operations name the page that asks for them, so a page that has closed can no longer navigate.
  */
 export class Navigator {
-  private entries: Entry[] = [];
+  // A fresh object at every change, so that listeners hear of one even when the pages stay the same (a
+  // waiting page dropped).
+  private state = store<{ entries: readonly Entry[] }>({ entries: [] });
   private nextId = 1;
-  private listeners = new Set<Listener>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Operations whose page is not ready to draw yet, in the order they were asked for. The stack does not
+  // change until the first of them can draw, so the page on top stays until the next one is whole.
+  private waiting: Waiting[] = [];
+  private prepare: Prepare | null;
 
-  constructor(first: string = '/', firstArg?: unknown) {
-    this.entries = [this.make(first, firstArg)];
+  constructor(first: string = '/', firstArg?: unknown, prepare?: Prepare) {
+    this.state.set({ entries: [this.make(first, firstArg)] });
+    this.prepare = prepare ?? null;
   }
 
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.state.subscribe(l);
 
   /** All mounted pages, bottom first (an immutable snapshot). */
-  snapshot = (): readonly Entry[] => this.entries;
+  snapshot = (): readonly Entry[] => this.state.get().entries;
+
+  private get entries(): readonly Entry[] {
+    return this.state.get().entries;
+  }
 
   /** The pages that make up the stack, bottom first. */
   live(): Entry[] {
@@ -59,12 +76,22 @@ export class Navigator {
     return this.live().length;
   }
 
+  /** Whether an operation waits for its page to be ready to draw. */
+  pending(): boolean {
+    return this.waiting.length > 0;
+  }
+
   push(name: string, arg?: unknown): void {
-    this.set([...this.entries, this.make(name, arg)]);
+    this.whenReady(name, arg, () => this.set([...this.entries, this.make(name, arg)]));
   }
 
   /** Opens `name` in place of page `from`; nothing happens once `from` has closed. */
   replace(from: number, name: string, arg?: unknown): void {
+    if (!this.isOpen(from)) return;
+    this.whenReady(name, arg, () => this.replaceNow(from, name, arg));
+  }
+
+  private replaceNow(from: number, name: string, arg: unknown): void {
     if (!this.isOpen(from)) return;
     const next = this.make(name, arg);
     const at = this.entries.findIndex((e) => e.id === from);
@@ -77,15 +104,23 @@ export class Navigator {
 
   /** Opens `name` and removes every other page once it has entered. */
   pushAndClear(name: string, arg?: unknown): void {
+    this.whenReady(name, arg, () => this.pushAndClearNow(name, arg));
+  }
+
+  private pushAndClearNow(name: string, arg: unknown): void {
     const next = this.make(name, arg);
     const gone = new Set(this.live().map((e) => e.id));
     this.set([...this.entries.map((e) => (gone.has(e.id) ? { ...e, doomed: true } : e)), next]);
     this.later(ENTER_MS, () => this.drop((e) => gone.has(e.id)));
   }
 
-  /** Closes page `id` if it is the top one and not the only one. */
+  /**
+   * Closes page `id` if it is the top one and not the only one. A page still waiting to open is dropped
+   * first: going back means leaving what is on screen, not what was about to come.
+   */
   pop(id?: number): boolean {
     const top = this.top();
+    if (top && (id === undefined || top.id === id)) this.dropWaiting();
     if (!top || (id !== undefined && top.id !== id) || this.depth() < 2) return false;
     this.set(this.entries.map((e) => (e.id === top.id ? { ...e, leaving: true } : e)));
     this.later(EXIT_MS, () => this.drop((e) => e.id === top.id));
@@ -95,14 +130,49 @@ export class Navigator {
   /** The system back action: an open sheet first, else the top page. False when there was nothing to close. */
   back(): boolean {
     if (runBackHandler()) return true;
+    if (this.depth() < 2 && this.pending()) {
+      this.dropWaiting();
+      return true;
+    }
     return this.pop();
   }
 
   /** Stops pending removals (the app is going away). */
   dispose(): void {
+    this.waiting = [];
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.listeners.clear();
+    // Nobody hears of the stack any more.
+    this.state = store(this.state.get());
+  }
+
+  /** Runs `run` now if nothing waits and the page can draw now, else once the pages before it have opened. */
+  private whenReady(name: string, arg: unknown, run: () => void): void {
+    const ready = this.prepare?.(name, arg) ?? null;
+    if (!ready && this.waiting.length === 0) return run();
+    this.waiting.push({ ready, run });
+    if (this.waiting.length > 1) return;
+    // Listeners hear that the stack is about to change.
+    this.state.set({ entries: this.entries });
+    void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    while (this.waiting.length > 0) {
+      const head = this.waiting[0];
+      // A page that cannot be made ready opens anyway, to show why.
+      if (head.ready) await head.ready.catch(() => undefined);
+      // Dropped meanwhile (a back action, or the app went away).
+      if (this.waiting[0] !== head) return;
+      this.waiting.shift();
+      head.run();
+    }
+  }
+
+  private dropWaiting(): void {
+    if (this.waiting.length === 0) return;
+    this.waiting = [];
+    this.state.set({ entries: this.entries });
   }
 
   private make(name: string, arg: unknown): Entry {
@@ -110,8 +180,7 @@ export class Navigator {
   }
 
   private set(entries: Entry[]): void {
-    this.entries = entries;
-    for (const l of [...this.listeners]) l();
+    this.state.set({ entries });
   }
 
   private drop(pred: (e: Entry) => boolean): void {

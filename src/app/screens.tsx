@@ -1,20 +1,47 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
-import { loadPhrases } from '../i18n';
-import { loadFaces } from '../theme/fonts';
-import { resolveRoute, type ScreenName } from './routes';
+import { appLang, Lang, loadPhrases } from '../i18n';
+import { loadFaces, loadScripts, type Script } from '../theme/fonts';
+import { resolveRoute, type ScreenName } from '../nav/routes';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-const loaders: Array<() => Promise<unknown>> = [];
+interface Chunk {
+  /** Null once the screen can draw at once; else the load, which settles when it can. */
+  prepare(): Promise<unknown> | null;
+}
 
-/** A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). */
+const chunks = new Map<AnyScreen, Chunk>();
+
+/**
+ * A screen in its own chunk, loaded when first opened (or earlier, by `preloadScreens`). It is ready to draw
+ * once its code, the phrase table and the font faces are all there, so it never shows a bare key and its text
+ * does not move when a face is declared. The navigator waits for that before it opens the page; once ready,
+ * the screen draws at once, in the same render that opens its page. (A lazy component alone would not: it
+ * suspends on its first render even when its code is long there, and the page would enter without content.)
+ */
 function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
-  loaders.push(load);
-  // A screen draws only once the phrase table and the font faces are there too, so it never shows a bare key
-  // and its text does not move when a face is declared.
-  return lazy(() => Promise.all([load(), loadPhrases(), loadFaces()]).then(([m]) => ({ default: m[name] })));
+  let loaded: AnyScreen | null = null;
+  let loading: Promise<AnyScreen> | null = null;
+  const get = () =>
+    (loading ??= Promise.all([load(), loadPhrases(), loadFaces()]).then(
+      ([m]) => (loaded = m[name]),
+      (e: unknown) => {
+        // Offline, say: the next attempt loads it again.
+        loading = null;
+        throw e;
+      },
+    ));
+  // Only for a page drawn before it is ready (a component test, a failed load): it shows the page's fallback.
+  const Late = lazy(() => get().then((c) => ({ default: c })));
+  function Screen(props: object) {
+    const Ready = loaded ?? Late;
+    return <Ready {...props} />;
+  }
+  Screen.displayName = name;
+  chunks.set(Screen, { prepare: () => (loaded ? null : get()) });
+  return Screen;
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {
@@ -43,13 +70,34 @@ export const screens: Record<ScreenName, AnyScreen> = {
 };
 
 /** The route table: a route name and its argument as a screen element. */
-export function _page(name: string | null | undefined, arg?: unknown): ReactElement {
+export function pageFor(name: string | null | undefined, arg?: unknown): ReactElement {
   const r = resolveRoute(name, arg);
   const Screen = screens[r.screen];
   return <Screen {...r.props} />;
 }
 
-/** Fetches every screen's chunk in the background, so later pages open without a wait. */
+const scriptsOf: Record<Lang, Script[]> = {
+  [Lang.en]: ['latin'],
+  [Lang.hi]: ['latin', 'deva'],
+  [Lang.gu]: ['latin', 'gujr'],
+};
+
+/**
+ * Null when the page of a route can draw at once; else a promise that settles once it can: its code, the
+ * phrase table and the faces are there, and the font files of the current language (for a while at most).
+ */
+export function prepareRoute(name: string | null | undefined, arg?: unknown): Promise<unknown> | null {
+  const code = chunks.get(screens[resolveRoute(name, arg).screen])?.prepare() ?? null;
+  const fonts = loadScripts(scriptsOf[appLang.value]);
+  return code && fonts ? Promise.all([code, fonts]) : (code ?? fonts);
+}
+
+/** One load for each screen in its own chunk, in the order of the table: the first-run road first. */
+export function screenLoads(): Array<() => Promise<unknown> | null> {
+  return [...chunks.values()].map((c) => () => c.prepare());
+}
+
+/** Fetches every screen's chunk at once. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(loaders.map((l) => l().catch(() => undefined)));
+  return Promise.all(screenLoads().map((l) => l()?.catch(() => undefined)));
 }

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
+import { preloadScreens } from '../app/screens';
 import { loadPhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
 import { cleanup, configure } from '@testing-library/react';
@@ -16,4 +17,5 @@ afterEach(() => {
   setReducedMotion(true);
 });
 
-await Promise.all([loadPhrases(), loadFaces()]);
+// As in the running app once it has been idle: every screen's code is there, and pages open in the same act.
+await Promise.all([loadPhrases(), loadFaces(), preloadScreens()]);

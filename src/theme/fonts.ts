@@ -24,3 +24,47 @@ export function loadFaces(): Promise<void> {
   );
   return faces;
 }
+
+// The families of each script, with a sample of its letters (₹ comes from Poppins' extended Latin set).
+const scripts = {
+  latin: ['Poppins', 'a₹'],
+  deva: ['"Baloo 2 Variable"', 'अ'],
+  gujr: ['"Baloo Bhai 2"', 'અ'],
+} as const;
+export type Script = keyof typeof scripts;
+const WEIGHTS = [400, 500, 600, 700, 800];
+// A page waits this long at most for its font files; after that it draws in a fallback font and takes its
+// own faces as they arrive.
+const FONT_WAIT_MS = 1500;
+
+const fetched = new Set<Script>();
+const fetching = new Map<Script, Promise<void>>();
+
+/**
+ * Fetches the files of every weight of the given scripts, once their faces are declared: a page drawn with
+ * them is laid out once, in its own letters, instead of once in a fallback font and again as each file
+ * arrives. Null when they are all there already.
+ */
+export function loadScripts(wanted: readonly Script[]): Promise<void> | null {
+  const missing = wanted.filter((s) => !fetched.has(s));
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (missing.length === 0 || !fonts?.load) return null;
+  const waits = missing.map((s) => {
+    let p = fetching.get(s);
+    if (!p) {
+      const [family, sample] = scripts[s];
+      p = loadFaces()
+        .then(() => Promise.all(WEIGHTS.map((w) => fonts.load(`${w} 16px ${family}`, sample))))
+        .then(
+          () => void fetched.add(s),
+          () => undefined,
+        )
+        .finally(() => fetching.delete(s));
+      fetching.set(s, p);
+    }
+    return p;
+  });
+  return Promise.race([Promise.all(waits), new Promise((ok) => setTimeout(ok, FONT_WAIT_MS))]).then(
+    () => undefined,
+  );
+}

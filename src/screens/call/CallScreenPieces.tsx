@@ -25,7 +25,7 @@ import {
 import styles from './CallScreen.module.css';
 
 /** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
-export function _pill(icon: ReactNode, text: string, color: string = C.soft) {
+function _pill(icon: ReactNode, text: string, color: string = C.soft) {
   return (
     <span className={styles.pill} style={{ color }}>
       <span className={styles.pillIcon}>{icon}</span>
@@ -34,7 +34,7 @@ export function _pill(icon: ReactNode, text: string, color: string = C.soft) {
   );
 }
 
-export function _topRow(s: CallState, earner: boolean, openRecharge: () => void) {
+export function callTopRow(s: CallState, earner: boolean, openRecharge: () => void) {
   return (
     <div className={styles.top}>
       {_pill(<Lock />, tr('Private · number share nahi'))}
@@ -57,7 +57,7 @@ function runningLine(s: CallState, low: boolean): string {
   return free ? `● ${time(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${time(s.secs)}`;
 }
 
-export function _videoInfo(s: CallState, ref?: Ref<HTMLDivElement>) {
+export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
     <div className={styles.videoInfo} ref={ref}>
       <div className={styles.nameRow}>
@@ -71,7 +71,7 @@ export function _videoInfo(s: CallState, ref?: Ref<HTMLDivElement>) {
   );
 }
 
-export function _selfPip(s: CallState) {
+export function selfPip(s: CallState) {
   return (
     <div className={styles.pip}>
       <span className={styles.pipLetter}>R</span>
@@ -80,7 +80,7 @@ export function _selfPip(s: CallState) {
   );
 }
 
-export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
+export function audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
   return <AudioCenter s={s} earner={earner} low={low} wave={wave} />;
 }
 
@@ -116,7 +116,10 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
     const measure = () => {
       const k = Math.min(1, el.clientHeight / 260) || 1;
       scale.current = k;
-      el.style.setProperty('--k', String(k));
+      // Squeezed below half its size, the portrait drops its rings and the face takes the room they had.
+      const bare = k < 0.5;
+      el.toggleAttribute('data-bare', bare);
+      el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * el.clientHeight) / 160) : k));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -149,7 +152,7 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
   );
 }
 
-export function _waveform(wave: Wave) {
+function _waveform(wave: Wave) {
   return <Waveform wave={wave} />;
 }
 
@@ -170,7 +173,7 @@ function Waveform({ wave }: { wave: Wave }) {
   );
 }
 
-export function _videoBg(s: CallState, wave: Wave) {
+export function videoBackdrop(s: CallState, wave: Wave) {
   return <VideoBackdrop s={s} wave={wave} />;
 }
 
@@ -249,7 +252,7 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
 }
 
 /** A small round button of the guest strip. */
-export function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
+function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
   return (
     <button
       type="button"
@@ -276,7 +279,7 @@ function byPhrase(text: string): string {
   return `${text.slice(0, cut).replace(/ · /g, '\u00a0· ')}\u00a0· ${kept}`;
 }
 
-export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
+export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
   const amit = myFollowers[0];
   const waiting = earner && !s.guestOn;
   return (
@@ -310,7 +313,7 @@ export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<Call
   );
 }
 
-export function _lowBanner(onTap: () => void) {
+export function lowBanner(onTap: () => void) {
   return (
     <Glass
       radius={18}

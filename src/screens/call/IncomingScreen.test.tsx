@@ -17,9 +17,11 @@ describe('IncomingScreen', () => {
     expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/call']);
   });
 
-  it('Decline closes it', async () => {
+  it('Decline closes it', () => {
+    // On the test's own clock, so the splash under it cannot have moved on by the time the test looks.
+    vi.useFakeTimers();
     const r = renderRoute('/incoming');
-    fireEvent.click(await r.findByRole('button', { name: 'Decline' }));
+    fireEvent.click(r.getByRole('button', { name: 'Decline' }));
     expect(r.stack()).toEqual(['/']);
   });
 });

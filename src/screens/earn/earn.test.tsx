@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
 
@@ -7,6 +7,7 @@ beforeAll(() => loadRoutes('/earn', '/withdraw', '/kyc', '/season', '/vip', '/ve
 
 afterEach(() => {
   appLang.value = Lang.en;
+  vi.useRealTimers();
 });
 
 const top = () => document.querySelector<HTMLElement>('[data-top]')!;
@@ -37,9 +38,11 @@ describe('EarnScreen', () => {
     expect(r.getByText('₹8/min')).toBeInTheDocument();
   });
 
-  it('keeps its switches and rate across a language change, and starts afresh when reopened', async () => {
+  it('keeps its switches and rate across a language change, and starts afresh when reopened', () => {
+    // On the test's own clock: the splash uncovered by Back moves on after its wait, however slow the machine.
+    vi.useFakeTimers();
     const r = renderRoute('/earn');
-    const calls = await r.findByRole('switch', { name: /Calls ON/ });
+    const calls = r.getByRole('switch', { name: /Calls ON/ });
     fireEvent.click(calls);
     expect(calls).toHaveAttribute('aria-checked', 'false');
     expect(r.getByText('⚪ Calls OFF · no calls will come')).toBeInTheDocument();
@@ -57,12 +60,12 @@ describe('EarnScreen', () => {
     act(() => void (appLang.value = Lang.en));
 
     fireEvent.click(r.getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    act(() => void vi.advanceTimersByTime(400));
     expect(r.stack()).toEqual(['/']);
     act(() => r.nav.push('/earn'));
 
     const again = within(top());
-    expect(await again.findByRole('switch', { name: /Calls ON/ })).toHaveAttribute('aria-checked', 'true');
+    expect(again.getByRole('switch', { name: /Calls ON/ })).toHaveAttribute('aria-checked', 'true');
     expect(again.getByRole('switch', { name: 'Take random calls' })).toHaveAttribute('aria-checked', 'true');
     expect(again.getByRole('switch', { name: 'Take video calls' })).toHaveAttribute('aria-checked', 'true');
     expect(again.getByText('₹6/min')).toBeInTheDocument();
@@ -90,9 +93,10 @@ describe('EarnScreen', () => {
 });
 
 describe('WithdrawScreen', () => {
-  it('keeps the typed amount across a language change and a visit to KYC; nothing changes the figures', async () => {
+  it('keeps the typed amount across a language change and a visit to KYC; nothing changes the figures', () => {
+    vi.useFakeTimers();
     const r = renderRoute('/withdraw');
-    const field = await r.findByRole('textbox', { name: 'How much to withdraw?' });
+    const field = r.getByRole('textbox', { name: 'How much to withdraw?' });
     // An ordinary text keyboard: the field asks for no special one.
     expect(field).not.toHaveAttribute('inputmode');
     fireEvent.change(field, { target: { value: '500' } });
@@ -112,9 +116,10 @@ describe('WithdrawScreen', () => {
 
     fireEvent.click(r.getByText(/^KYC: PAN ✓/));
     expect(r.stack()).toEqual(['/', '/withdraw', '/kyc']);
-    expect(await within(top()).findByText('XXXX XXXX 4821')).toBeInTheDocument();
+    expect(within(top()).getByText('XXXX XXXX 4821')).toBeInTheDocument();
     fireEvent.click(within(top()).getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    // Past the page's exit.
+    act(() => void vi.advanceTimersByTime(400));
     expect(r.stack()).toEqual(['/', '/withdraw']);
     expect(within(top()).getByRole('textbox')).toHaveValue('500');
   });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { continueBoot, handoverStart } from '../../app/handover';
-import { usePage } from '../../app/page';
+import { continueBoot, handoverStart } from './handover';
+import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';
 // Straight from the two pieces' files: the kit's index would bring every piece and its styles into the app's
@@ -77,9 +77,10 @@ function enter(el: HTMLElement): Animation[] {
 
 /**
  * What the splash draws: the backdrop, the logo, the name and the line under it, growing in. The boot frame
- * draws it too, before the app is loaded; the splash page then takes it over mid-motion.
+ * draws it too (`boot`), before the app is loaded; the splash page then takes it over mid-motion. The page's
+ * logo is a new image element: it is drawn only once decoded, so the hand-over never shows the mark missing.
  */
-export function SplashFace() {
+export function SplashFace({ boot = false }: { boot?: boolean }) {
   const column = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -92,7 +93,7 @@ export function SplashFace() {
   return (
     <Bg className={styles.center}>
       <div ref={column} className={styles.column}>
-        <Logo size={96} decodeLater />
+        <Logo size={96} decodeLater={boot} />
         <div className={styles.name}>Melobrisk</div>
         <div className={`${bodyStyle} ${styles.tagline}`}>{tr('Melobrisk karo, paisa kamao')}</div>
       </div>

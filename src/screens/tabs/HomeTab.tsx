@@ -6,8 +6,8 @@ import BellIcon from '@material-symbols/svg-400/rounded/notifications-fill.svg?r
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
 import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { useNav } from '../../app/page';
-import { Tab } from '../../app/routes';
+import { useNav } from '../../nav/page';
+import { Tab } from '../../nav/routes';
 import { START_COINS } from '../../data/figures';
 import { Status, people, type Person } from '../../data/mock';
 import { tr } from '../../i18n';
@@ -261,8 +261,9 @@ function FitText({ children, className }: { children: string; className?: string
       const have = b.clientWidth;
       s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return fit();
+    // The observer's first call comes right after the page's own layout, before it is painted: measuring
+    // here instead would lay the whole new page out once more, inside the task that mounts it.
     const ro = new ResizeObserver(fit);
     ro.observe(b);
     const io =

@@ -1,7 +1,9 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useId,
   useRef,
   useState,
@@ -15,9 +17,11 @@ import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
-import { Tab, type ShellProps } from '../../app/routes';
-import { usePageLang } from '../../app/page';
+import { Tab, type ShellProps } from '../../nav/routes';
+import { usePageLang } from '../../nav/page';
+import { oneByOne } from '../../lib/idle';
 import { tr, type Lang, type PhraseKey } from '../../i18n';
+import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
 import { FollowingTab } from './FollowingTab';
@@ -39,43 +43,50 @@ const items: ReadonlyArray<{ icon: Icon; label: PhraseKey }> = [
 const clampTab = (t: number) => (Number.isInteger(t) && t >= 0 && t < items.length ? t : 0);
 
 /** The selected tab, kept outside React state so that a switch redraws the bar and the layers, not the tabs. */
-function selection(first: number) {
-  let value = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      for (const l of [...listeners]) l();
-    },
-    subscribe(l: () => void) {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
-  };
-}
-type Selection = ReturnType<typeof selection>;
+type Selection = Store<number>;
 
 const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.get, sel.get);
 
 /**
  * The main screen: five tabs that all stay mounted, so each keeps its state and scroll position while another
  * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed and the address
- * stays as it was.
+ * stays as it was. The shell opens with its first tab alone; the hidden ones mount after it, one at a time in
+ * idle moments (or at once when chosen), so that opening the shell is not five tabs' work in one go.
  */
 export function Shell({ tab }: ShellProps) {
-  const [sel] = useState(() => selection(clampTab(tab)));
+  const [sel] = useState(() => store(clampTab(tab)));
   const onTab = useCallback((t: number) => sel.set(clampTab(t)), [sel]);
   const id = useId();
   const lang = usePageLang();
   const later = useDeferredValue(lang);
+  // Tabs mounted so far, one bit each.
+  const [mounted, setMounted] = useState(() => 1 << sel.get());
+
+  useEffect(
+    () =>
+      oneByOne(
+        items.map((_, k) => () => {
+          // A render that yields to the browser, however big the tab.
+          startTransition(() => setMounted((m) => m | (1 << k)));
+        }),
+      ),
+    [],
+  );
 
   return (
     <Bg>
       <div className={styles.layers}>
         {items.map((_, k) => (
-          <Layer key={k} sel={sel} index={k} id={id} onTab={onTab} lang={lang} later={later} />
+          <Layer
+            key={k}
+            sel={sel}
+            index={k}
+            id={id}
+            onTab={onTab}
+            lang={lang}
+            later={later}
+            warm={(mounted & (1 << k)) !== 0}
+          />
         ))}
       </div>
       <Bar sel={sel} id={id} />
@@ -116,10 +127,14 @@ interface LayerProps {
   onTab: (t: number) => void;
   lang: Lang;
   later: Lang;
+  /** Mounted while hidden (a tab once shown stays mounted). */
+  warm: boolean;
 }
 
-function Layer({ sel, index, id, onTab, lang, later }: LayerProps) {
+function Layer({ sel, index, id, onTab, lang, later, warm }: LayerProps) {
   const on = useSelected(sel) === index;
+  const [shown, setShown] = useState(on);
+  if (on && !shown) setShown(true);
   return (
     <div
       id={`${id}-tab-${index}`}
@@ -130,7 +145,7 @@ function Layer({ sel, index, id, onTab, lang, later }: LayerProps) {
       inert={!on}
       data-tab={index}
     >
-      <TabBody index={index} onTab={onTab} lang={on ? lang : later} />
+      {(warm || shown || on) && <TabBody index={index} onTab={onTab} lang={on ? lang : later} />}
     </div>
   );
 }

@@ -2,12 +2,13 @@ import { C } from '../../theme';
 import styles from './Logo.module.css';
 import { blur, withAlpha } from './paint';
 
-const icon = `${import.meta.env.BASE_URL}assets/brand/icon.png`;
+// The app icon as drawn at 288 device px, the most a Logo needs (96 CSS px on a 3× phone).
+const icon = `${import.meta.env.BASE_URL}assets/brand/icon.webp`;
 
 /**
  * The app mark: a rounded square with a red glow below it, the app icon drawn over it. The icon is decoded
- * with the frame that shows it, unless `decodeLater` lets that frame go without it (the splash's first frame,
- * where the mark is still too small and faint to be seen).
+ * with the frame that shows it, so no frame shows the glow without it; only `decodeLater` lets that frame go
+ * without it (the boot frame's first frames, where the mark is still too small and faint to be seen).
  */
 export function Logo({ size, decodeLater = false }: { size: number; decodeLater?: boolean }) {
   return (
@@ -26,7 +27,7 @@ export function Logo({ size, decodeLater = false }: { size: number; decodeLater?
         height={size}
         alt=""
         draggable={false}
-        decoding={decodeLater ? 'async' : undefined}
+        decoding={decodeLater ? 'async' : 'sync'}
       />
     </div>
   );

@@ -15,14 +15,31 @@ interface Wave {
   released: boolean;
 }
 
+const unplaced: HTMLElement[] = [];
+
+/**
+ * Makes `host` positioned if it is static, before the next frame is drawn. Hosts mounted together are read in
+ * one go and then written: reading each one's style as it mounts would restyle the page once per host.
+ */
+function positionLater(host: HTMLElement): void {
+  if (unplaced.length === 0) requestAnimationFrame(placeAll);
+  unplaced.push(host);
+}
+
+function placeAll(): void {
+  const hosts = unplaced.splice(0);
+  const statics = hosts.filter((h) => h.isConnected && getComputedStyle(h).position === 'static');
+  for (const h of statics) h.style.position = 'relative';
+}
+
 /**
  * Touch feedback for a tappable element: a light wave from the touch point, clipped to the element's rounded
  * shape. Everything runs on the element's own listeners and the Web Animations API; nothing re-renders.
  * `host` is the element that receives the touches; it must be positioned (it is made `relative` if static).
  */
-export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
+function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
   if (color) clip.style.setProperty('--ripple-color', color);
-  if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
+  positionLater(host);
   let active: Wave | null = null;
   let downX = 0;
   let downY = 0;
@@ -129,14 +146,14 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     release(spawn(r.left + r.width / 2, r.top + r.height / 2));
   };
 
-  const unlisten = listen(host, [
-    ['pointerdown', onDown as EventListener],
-    ['pointerup', onUp as EventListener],
-    ['pointermove', onMove as EventListener],
-    ['pointercancel', onCancel as EventListener],
-    ['pointerleave', onCancel as EventListener],
-    ['keydown', onKey as EventListener],
-  ]);
+  const unlisten = listen(host, {
+    pointerdown: onDown,
+    pointerup: onUp,
+    pointermove: onMove,
+    pointercancel: onCancel,
+    pointerleave: onCancel,
+    keydown: onKey,
+  });
   return () => {
     clearPending();
     unlisten();
