@@ -72,6 +72,7 @@ export function Desk({ nav }: { nav: Navigator }) {
   const { phone, before, after } = useHosts();
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const [hub] = useState(() => new Hub(nav));
+  useEffect(() => hub.join(nav, false), [hub, nav]);
   const current = useSyncExternalStore(hub.subscribe, hub.get, hub.get);
   const [view, setView] = useState<View>('one');
   const [size, setSize] = useState(2);
