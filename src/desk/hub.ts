@@ -36,9 +36,9 @@ export class Hub {
   private busy = false;
   private current: Store<string>;
 
-  constructor(private main: Navigator) {
+  /** Starts from the state `main` (the app itself) shows; it joins with `join(main, false)`. */
+  constructor(main: Navigator) {
     this.current = store(topHref(main));
-    this.join(main, false);
   }
 
   /** The route all phones show, in its address form. */
@@ -84,10 +84,5 @@ export class Hub {
       off();
       this.phones.delete(nav);
     };
-  }
-
-  /** The app itself, the phone the desk's address and link follow. */
-  get mainNav(): Navigator {
-    return this.main;
   }
 }

@@ -84,11 +84,10 @@ const inBurst = (e: MouseEvent) =>
  */
 export function guardTaps(target: Window = window, catcher?: Element): () => void {
   let reset: ReturnType<typeof setTimeout> | undefined;
-  // Only the phone changes under the finger: what is drawn around it (the review desk) takes its clicks.
-  const phone = catcher?.parentElement?.parentElement ?? null;
   const onClick = (e: MouseEvent) => {
     if (!e.isTrusted || e.detail === 0) return;
-    if (phone && e.target instanceof Node && !phone.contains(e.target)) return;
+    // Controls drawn around the phone (the review desk on a laptop) are not taps on the phone.
+    if (e.target instanceof Element && e.target.closest('[data-outside-phone]')) return;
     if (heldAt(e.timeStamp) || inBurst(e) || (catcher && e.target === catcher)) {
       dropped = { t: e.timeStamp, x: e.clientX, y: e.clientY };
       e.stopImmediatePropagation();

@@ -52,8 +52,6 @@ export function SheetFrame({
   const returnFor = useRef(0);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
-  const exitedRef = useRef(onExited);
-  exitedRef.current = onExited;
   const close = () => closeRef.current();
   const closing = state === 'closing';
   const idle = state === 'idle';
