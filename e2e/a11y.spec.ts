@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
-import { links } from './monkey';
+import { links, unknownPath } from './links';
 import { settled, top } from './util';
 
 const sheets = [
@@ -9,9 +10,9 @@ const sheets = [
   '/call?p=4&sheet=report',
   '/call?p=5&sheet=recharge',
 ];
-const routes = [...new Set([...links.filter((l) => l !== '/nowhere'), ...sheets])];
+const routes = [...new Set([...links.filter((l) => l !== unknownPath), ...sheets])];
 
-for (const lang of ['en', 'hi', 'gu'] as const) {
+for (const lang of langCodes) {
   test(`no serious accessibility violation on any screen or sheet, ${lang}`, async ({ page }) => {
     test.setTimeout(180_000);
     const found: string[] = [];

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { langCodes } from '../src/i18n/lang';
 import { callSeconds, setLang, t, top, watchErrors } from './util';
 
 // The review desk: drawn around the phone on a wide screen worked with a mouse, never on a phone or a tablet.
@@ -93,6 +94,7 @@ test.describe('on a wide screen with a mouse', () => {
   }) => {
     await page.goto('./#/call?p=1');
     await expect(list(page)).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
     await expect.poll(() => callSeconds(page)).toBeGreaterThanOrEqual(2);
     const before = await callSeconds(page);
     await page.getByRole('button', { name: 'हिन्दी' }).click();
@@ -153,7 +155,7 @@ test.describe('on a wide screen with a mouse', () => {
     const length = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Three languages' }).click();
     const frames = await copies(page, 3);
-    for (const [i, code] of (['en', 'hi', 'gu'] as const).entries()) {
+    for (const [i, code] of langCodes.entries()) {
       await expect(frames[i].locator('[data-top]')).toHaveAttribute('data-route', '/person');
       await expect(frames[i].locator('html')).toHaveAttribute('lang', code);
       await expect(frames[i].locator('[data-top]').getByText('Veduz').first()).toBeVisible();
@@ -267,7 +269,7 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(page.locator('iframe')).toHaveCount(3);
     await page.getByRole('button', { name: 'One phone' }).click();
 
-    for (const code of ['en', 'hi', 'gu'] as const) {
+    for (const code of langCodes) {
       await setLang(page, code);
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       const result = await new AxeBuilder({ page }).include('nav').include('aside').analyze();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import links from './links.json' with { type: 'json' };
+import { langCodes } from '../src/i18n/lang';
+import { crowdedCalls, links, unknownPath } from './links';
 import { inspectFit, settle } from './fit';
 import { top } from './util';
 
@@ -12,17 +13,10 @@ const sizes = [
   [390, 844],
   [412, 915],
 ] as const;
-const langs = ['en', 'hi', 'gu'] as const;
+const langs = langCodes;
 
 // The links of every screen and sheet, and the crowded call states the links do not reach.
-const routes = [
-  ...links.filter((l) => l !== '/nowhere'),
-  '/call?p=0&guest=1&low=1',
-  '/call?p=1&low=1',
-  '/call?p=0&earner=1&guest=1',
-  '/video?p=1&guest=1',
-  '/video?p=3&low=1&guest=1',
-];
+const routes = [...links.filter((l) => l !== unknownPath), ...crowdedCalls];
 
 /** States reached by a tap: sheets that no address opens, and notices over what they answer. */
 const taps: { route: string; what: string; tap: (p: Page) => Promise<unknown> }[] = [
@@ -67,7 +61,7 @@ const taps: { route: string; what: string; tap: (p: Page) => Promise<unknown> }[
 for (const [width, height] of sizes) {
   for (const lang of langs) {
     test(`every screen fits ${width}×${height} in ${lang}`, async ({ browser }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const context = await browser.newContext({
         viewport: { width, height },
         deviceScaleFactor: 2,

@@ -1,93 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { callSeconds, setLang, t, top, watchErrors } from './util';
+import { expect, test, type Page } from '@playwright/test';
+import { tabRound, tabTo } from './focus';
+import { keyboardLinks } from './links';
+import { callSeconds, setLang, t, top, watchErrors, type Code } from './util';
 
 // The app without a finger: every control reachable with Tab, usable from the keyboard, focus always in sight.
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/**
- * Presses Tab until focus comes round to a control it has already visited, and returns what went wrong on the
- * way: a control that never took focus, focus without a visible ring, a focused control hidden under
- * something else, or focus that left an open sheet.
- */
-async function tabRound(page: Page): Promise<{ visited: number; faults: string[] }> {
-  const seen = new Set<number>();
-  const faults: string[] = [];
-  for (let n = 0; n < 120; n++) {
-    await page.keyboard.press('Tab');
-    const f = await page.evaluate(() => {
-      const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-      const scope = dialogs[dialogs.length - 1] ?? document.querySelector('[data-top]')!;
-      const controls = [
-        ...scope.querySelectorAll(
-          'button, [role="button"], [role="switch"], [role="slider"], [role="tab"], [role="radio"], input, textarea, select, a[href]',
-        ),
-      ].filter((el) => {
-        const r = el.getBoundingClientRect();
-        return !el.closest('[aria-hidden="true"], [inert]') && (r.width > 0 || r.height > 0);
-      });
-      const name = (el: Element) =>
-        `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40)}"`;
-      const el = document.activeElement;
-      const at = el ? controls.indexOf(el) : -1;
-      const result = {
-        at,
-        inSheet: dialogs.length > 0,
-        where: el ? name(el) : 'nothing',
-        all: controls.map(name),
-        // Radio groups and tab lists may take one Tab stop and move inside by arrows.
-        group: controls.map((c) => {
-          const g = c.closest('[role="radiogroup"], [role="tablist"]');
-          return g ? [...scope.querySelectorAll('[role="radiogroup"], [role="tablist"]')].indexOf(g) : -1;
-        }),
-        ring: false,
-        hidden: '',
-      };
-      if (!el || at < 0) return result;
-      // A visually hidden input (a slider's) shows its focus on the thumb around it.
-      const shown = getComputedStyle(el).clipPath.startsWith('inset(50%') ? el.parentElement! : el;
-      const cs = getComputedStyle(shown);
-      const typing = el instanceof HTMLInputElement && el.type !== 'range';
-      result.ring =
-        (cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 1) ||
-        (typing && cs.caretColor !== 'transparent');
-      const r = shown.getBoundingClientRect();
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (r.bottom <= 0 || r.top >= innerHeight) result.hidden = 'outside the screen';
-      else if (!hit || !shown.contains(hit)) result.hidden = `under ${hit ? name(hit) : 'nothing'}`;
-      return result;
-    });
-    if (f.at < 0) {
-      // Past the last control the browser takes focus to its own bar, but never out of an open sheet.
-      if (f.inSheet) faults.push(`focus left the sheet for ${f.where}`);
-      continue;
-    }
-    if (seen.has(f.at)) {
-      const groups = new Set([...seen].map((i) => f.group[i]).filter((g) => g >= 0));
-      f.all.forEach((c, i) => {
-        if (!seen.has(i) && !groups.has(f.group[i])) faults.push(`never reached: ${c}`);
-      });
-      return { visited: seen.size, faults };
-    }
-    seen.add(f.at);
-    if (!f.ring) faults.push(`no visible focus on ${f.where}`);
-    if (f.hidden) faults.push(`${f.where} has focus ${f.hidden}`);
-  }
-  return { visited: seen.size, faults: [...faults, 'focus never came round'] };
-}
-
-/** Presses Tab until `target` has focus. */
-async function tabTo(page: Page, target: Locator) {
-  for (let n = 0; n < 60; n++) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-  }
-  throw new Error(`Tab never reached ${String(target)}`);
-}
-
-async function openScreen(page: Page, route: string, lang: 'en' | 'hi' | 'gu' = 'en') {
+async function openScreen(page: Page, route: string, lang: Code = 'en') {
   const errors = watchErrors(page);
   await page.goto(`./?lang=${lang}#${route}`);
   await expect(top(page)).toBeVisible();
@@ -334,34 +254,12 @@ test('every other screen: each control takes focus in turn, in sight and with a 
   test.setTimeout(60_000);
   const errors = watchErrors(page);
   const faults: string[] = [];
-  for (const route of [
-    '/language',
-    '/onboarding',
-    '/login',
-    '/otp',
-    '/following',
-    '/history',
-    '/profile',
-    '/incoming',
-    '/ad',
-    '/referral',
-    '/withdraw',
-    '/kyc',
-    '/verify',
-    '/season',
-    '/vip',
-    '/person?i=2',
-    '/notifications',
-    '/safety',
-    '/video?p=3&guest=1',
-    '/call?p=0&earner=1',
-    '/video?p=1&sheet=guest',
-    '/call?p=4&sheet=report',
-    '/call?p=5&sheet=recharge',
-  ]) {
+  for (const route of keyboardLinks) {
     await page.goto('about:blank');
     await page.goto(`./?lang=gu#${route}`);
     await expect(top(page)).toBeVisible();
+    // The splash stays on top until the page of the link can draw.
+    if (route.split('?')[0] !== '/') await expect(top(page)).not.toHaveAttribute('data-route', '/');
     if (route.includes('sheet=')) await expect(dialog(page)).toBeVisible();
     await expect
       .poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length))

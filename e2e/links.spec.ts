@@ -9,8 +9,9 @@ async function open(page: Page, errors: string[], route: string, query = '') {
   await page.goto('about:blank');
   await page.goto(`./${query}#${route}`);
   await expect(top(page), route).toBeVisible();
+  // The splash stays on top until the page of the link can draw, and then that page opens over it.
+  if (route.split('?')[0] !== '/') await expect(top(page), route).not.toHaveAttribute('data-route', '/');
   await expect(page.locator('[data-error-boundary]'), route).toHaveCount(0);
-  // Screens load lazily: the frame comes first, then what it draws.
   await expect
     .poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length), { message: route })
     .toBeGreaterThan(0);
@@ -277,10 +278,11 @@ test.describe('person and matching links', () => {
       // Matching moves on by itself after a few seconds: what it drew is noted as it was drawn.
       await noteTops(page);
       await open(page, errors, route);
-      // The page drawn for the link (the splash may be drawn under it first, as the link opens over it).
-      const drawn = async () => (await notedTops(page)).find(([noted]) => noted === '/matching');
-      await expect.poll(drawn, { message: route }).toBeDefined();
-      const [, text] = (await drawn())!;
+      // The splash is on top first, until matching can draw.
+      const noted = async () => (await notedTops(page)).filter(([r]) => r !== '/');
+      await expect.poll(async () => (await noted()).length, { message: route }).toBeGreaterThan(0);
+      const [[first, text]] = await noted();
+      expect(first, route).toBe('/matching');
       expect(text, route).toContain(`${kind} · Gujarati, Hindi`);
     });
   }

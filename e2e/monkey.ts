@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import linkList from './links.json' with { type: 'json' };
+import { langCodes } from '../src/i18n/lang';
+import { links } from './links';
 import { frames, settled } from './util';
 
 /** A small seeded generator, so a failing run replays exactly from its seed. */
-export function mulberry32(seed: number) {
+function mulberry32(seed: number) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -14,10 +15,7 @@ export function mulberry32(seed: number) {
   };
 }
 
-/** Links into every screen and sheet, with parameters; the screenshot gallery opens the same ones. */
-export const links: readonly string[] = linkList;
-
-const langs = ['en', 'hi', 'gu'] as const;
+const langs = langCodes;
 
 /** Centres of the controls that a finger could hit now: in the open sheet if there is one, else the top page. */
 function targets(page: Page) {
@@ -44,7 +42,7 @@ function targets(page: Page) {
   });
 }
 
-export async function health(page: Page, base: string, where: string) {
+async function health(page: Page, base: string, where: string) {
   const state = await page.evaluate(() => {
     const topPage = document.querySelector('[data-top]') as HTMLElement | null;
     return {

@@ -1,3 +1,4 @@
+import { langCodes } from '../src/i18n/lang';
 import { expect, test } from '@playwright/test';
 import { openRoute, settled, top } from './util';
 
@@ -12,7 +13,7 @@ const tabs = [
 const stack = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
 
-for (const lang of ['en', 'hi', 'gu'] as const) {
+for (const lang of langCodes) {
   test(`every tab opens from its link without errors, ${lang}`, async ({ page }) => {
     for (const [route, index] of tabs.map(([r], k) => [r, k] as const)) {
       const errors = await openRoute(page, route, lang);

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { links } from './monkey';
+import { links, unknownPath } from './links';
 import { liveTimers, runningAnimations, trackTimers } from './timers';
 import { settled, top } from './util';
 
 const screens = links.filter(
-  (l) => !['/', '/nowhere', '/home', '/following', '/history', '/wallet', '/profile'].includes(l),
+  (l) => !['/', unknownPath, '/home', '/following', '/history', '/wallet', '/profile'].includes(l),
 );
 
 /** The top page and the number of open sheets: what one back changes. */

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { Lang, langCodes } from '../src/i18n/lang';
 import { phrases } from '../src/i18n/phrases';
 
 /** Opens a route from a link, in a language, and collects errors from the page. */
-export async function openRoute(page: Page, route: string, lang?: 'en' | 'hi' | 'gu'): Promise<string[]> {
+export async function openRoute(page: Page, route: string, lang?: Code): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
@@ -10,6 +11,8 @@ export async function openRoute(page: Page, route: string, lang?: 'en' | 'hi' | 
   });
   await page.goto(`./${lang ? `?lang=${lang}` : ''}#${route}`);
   await expect(page.locator('[data-top]')).toHaveCount(1);
+  // The splash stays on top until the page of the link can draw, and then that page opens over it.
+  if (route.split('?')[0] !== '/') await expect(top(page)).not.toHaveAttribute('data-route', '/');
   return errors;
 }
 
@@ -19,15 +22,15 @@ export function top(page: Page) {
 }
 
 /** Switches the language the way a test can from any page. */
-export async function setLang(page: Page, code: 'en' | 'hi' | 'gu') {
+export async function setLang(page: Page, code: Code) {
   await page.evaluate(
     (c) => (window as unknown as { __melobrisk: { setLang(c: string): void } }).__melobrisk.setLang(c),
     code,
   );
 }
 
-export type Code = 'en' | 'hi' | 'gu';
-const column = { en: 0, hi: 1, gu: 2 } as const;
+export type Code = (typeof langCodes)[number];
+const column: Record<Code, Lang> = Lang;
 
 /** A phrase as the app shows it in `lang`, placeholders filled; an unknown key comes back as itself. */
 export function t(lang: Code, key: string, args: Record<string, string | number> = {}): string {

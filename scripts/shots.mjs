@@ -3,20 +3,17 @@
 // 412×915, into shots/.
 // Run with `npm run shots` (builds first). `SHOTS_ONLY=/call,/video` limits it to some routes.
 import { mkdirSync } from 'node:fs';
-import links from '../e2e/links.json' with { type: 'json' };
 import { join } from 'node:path';
+import { runnerImport } from 'vite';
 import { launch } from '../bench/lib.mjs';
 import { serve } from './serve.mjs';
 
-// Every screen and sheet the address can open (the random-input run opens the same links),
-// and the crowded call states that a short phone must still hold without scrolling.
-const routes = [
-  ...links.filter((l) => l !== '/nowhere'),
-  '/call?p=0&guest=1&low=1',
-  '/call?p=1&low=1',
-  '/video?p=1&guest=1',
-  '/video?p=3&low=1&guest=1',
-];
+// Every screen and sheet the address can open (the random-input run opens the same links), read from the
+// route table through the link list's own module, and the crowded call states that a short phone must still
+// hold without scrolling.
+const { crowdedCalls, links, unknownPath } = (await runnerImport('./e2e/links.ts')).module;
+const { langCodes } = (await runnerImport('./src/i18n/lang.ts')).module;
+const routes = [...links.filter((l) => l !== unknownPath), ...crowdedCalls];
 
 // Sheets that open from a tap rather than from the address.
 const taps = [
@@ -48,7 +45,7 @@ const taps = [
 const only = process.env.SHOTS_ONLY?.split(',');
 const out = 'shots';
 mkdirSync(out, { recursive: true });
-const { url, server } = await serve({ dir: 'dist', port: 0 });
+const { url, server } = await serve({ dir: 'dist-e2e', port: 0 });
 const browser = await launch();
 const slug = (s) => s.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '') || 'splash';
 let n = 0;
@@ -65,7 +62,7 @@ for (const [w, h] of [
     hasTouch: true,
     serviceWorkers: 'block',
   });
-  for (const lang of ['en', 'hi', 'gu']) {
+  for (const lang of langCodes) {
     const jobs = [...routes.map((route) => ({ name: slug(route), route })), ...taps];
     for (const job of jobs) {
       if (only && !only.some((o) => job.route.startsWith(o))) continue;

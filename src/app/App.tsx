@@ -3,7 +3,7 @@ import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { endHandover } from './handover';
+import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
@@ -60,7 +60,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       setTimeout(() => {
         if (gone) return;
         // The first page draws from the boot rows; every other page waits for the table before it opens.
-        void loadPhrases();
+        // A page that needs the table loads it again should this fail.
+        loadPhrases().catch(() => undefined);
         void loadFaces();
         stopWarm = warmUp(nav, openedWith === '/');
       }, 0);
@@ -78,7 +79,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     <>
       <Phone lang={lang}>
         <NavView nav={nav} />
-        <KitHosts />
+        <KitHosts lang={lang} />
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

@@ -14,9 +14,11 @@ import styles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { PageContext, PageLangContext, pageNav, type PageInfo } from './page';
-import { routePath } from './routes';
-import { _page } from './screens';
+import { holdTaps } from '../nav/taps';
+import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
+import { routePath } from '../nav/routes';
+import { useUnderSheet } from '../nav/underSheet';
+import { pageFor } from './screens';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -24,7 +26,7 @@ import { _page } from './screens';
  * change costs one frame however many pages are open.
  */
 const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
-  return <PageLangContext.Provider value={lang}>{_page(name, arg)}</PageLangContext.Provider>;
+  return <PageLangContext.Provider value={lang}>{pageFor(name, arg)}</PageLangContext.Provider>;
 });
 
 interface FrameProps {
@@ -38,6 +40,8 @@ interface FrameProps {
 function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
+  // Under an open sheet the top page is inert too: only the sheet can be reached.
+  const underSheet = useUnderSheet(entry.id);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -61,7 +65,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
-      inert={!top}
+      inert={!top || underSheet}
       aria-hidden={top ? undefined : true}
     >
       <PageContext.Provider value={info}>
@@ -110,18 +114,35 @@ export function NavView({ nav }: { nav: Navigator }) {
 function useEntries(nav: Navigator): readonly Entry[] {
   const [entries, setEntries] = useState(nav.snapshot);
   const drawn = useRef(entries);
+  // While a page is on its way (its code loading, or being built) the screen is about to change: taps are
+  // held as they are while a page enters, so that a second tap does not ask for the page a second time.
+  const held = useRef<(() => void) | null>(null);
+  const hold = (on: boolean) => {
+    if (on && !held.current) held.current = holdTaps();
+    else if (!on && held.current) {
+      held.current();
+      held.current = null;
+    }
+  };
   useLayoutEffect(() => {
     drawn.current = entries;
+    hold(nav.pending() || nav.snapshot() !== entries);
   });
   useLayoutEffect(() => {
     const update = () => {
       const next = nav.snapshot();
       const known = new Set(drawn.current.map((e) => e.id));
-      if (next.some((e) => !known.has(e.id))) startTransition(() => setEntries(next));
+      const grows = next.some((e) => !known.has(e.id));
+      hold(nav.pending() || grows);
+      if (grows) startTransition(() => setEntries(next));
       else setEntries(next);
     };
     update();
-    return nav.subscribe(update);
+    const unsubscribe = nav.subscribe(update);
+    return () => {
+      unsubscribe();
+      hold(false);
+    };
   }, [nav]);
   return entries;
 }

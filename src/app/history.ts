@@ -1,8 +1,8 @@
 import { appLang } from '../i18n';
-import { backHandlerCount, subscribeBackHandlers } from './back';
+import { backHandlerCount, subscribeBackHandlers } from '../nav/back';
 import { withLang } from './langAddress';
 import type { Navigator } from './navigator';
-import { routeHref } from './routes';
+import { routeHref } from '../nav/routes';
 import { decodeFragment } from './start';
 
 type Marker = { melobrisk: number };

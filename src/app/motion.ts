@@ -1,5 +1,5 @@
-import { continueBoot } from './handover';
-import { holdTapsDuring } from './taps';
+import { continueBoot } from '../screens/onboarding/handover';
+import { holdTapsDuring } from '../nav/taps';
 
 /** How long a page takes to enter, and to leave. */
 export const ENTER_MS = 320;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushBackHandler } from './back';
+import { pushBackHandler } from '../nav/back';
 import { Navigator } from './navigator';
 
 const names = (n: Navigator) => n.live().map((e) => e.name);
@@ -69,5 +69,52 @@ describe('navigator', () => {
     expect(n.back()).toBe(true);
     expect(names(n)).toEqual(['/']);
     expect(n.back()).toBe(false);
+  });
+});
+
+describe('a page that is not ready to draw', () => {
+  function deferred() {
+    let settle!: (ok: boolean) => void;
+    const p = new Promise<void>(
+      (ok, fail) => (settle = (good) => (good ? ok() : fail(new Error('offline')))),
+    );
+    return { p, settle };
+  }
+
+  it('leaves the stack as it is until it can draw; what is asked after it waits its turn', async () => {
+    const slow = deferred();
+    const n = new Navigator('/', undefined, (name) => (name === '/withdraw' ? slow.p : null));
+    n.push('/home');
+    n.push('/withdraw');
+    n.push('/kyc');
+    expect(names(n)).toEqual(['/', '/home']);
+    expect(n.pending()).toBe(true);
+    slow.settle(true);
+    await vi.waitFor(() => expect(names(n)).toEqual(['/', '/home', '/withdraw', '/kyc']));
+    expect(n.pending()).toBe(false);
+  });
+
+  it('opens anyway when its code cannot be loaded, so that it can say so', async () => {
+    const broken = deferred();
+    const n = new Navigator('/', undefined, () => broken.p);
+    n.push('/earn');
+    broken.settle(false);
+    await vi.waitFor(() => expect(names(n)).toEqual(['/', '/earn']));
+  });
+
+  it.each([
+    ['over a single page, back only drops it', ['/'], ['/']],
+    ['over two pages, back drops it and closes the top one', ['/', '/home'], ['/']],
+  ])('%s', async (_, start, after) => {
+    const slow = deferred();
+    const n = new Navigator('/', undefined, (name) => (name === '/withdraw' ? slow.p : null));
+    for (const r of start.slice(1)) n.push(r);
+    n.push('/withdraw');
+    expect(n.back()).toBe(true);
+    expect(n.pending()).toBe(false);
+    slow.settle(true);
+    await slow.p;
+    await Promise.resolve();
+    expect(names(n)).toEqual(after);
   });
 });

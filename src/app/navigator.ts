@@ -1,4 +1,5 @@
-import { runBackHandler } from './back';
+import { store } from '../lib/store';
+import { runBackHandler } from '../nav/back';
 import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
@@ -11,9 +12,7 @@ export interface Entry {
   doomed: boolean;
 }
 
-export { ENTER_MS, EXIT_MS } from './motion';
-
-type Listener = () => void;
+export { ENTER_MS } from './motion';
 
 /**
  * Gets a page ready to draw: null when it can draw at once, else a promise that settles once it can (or once
@@ -31,9 +30,10 @@ interface Waiting {
  * Operations name the page that asks for them, so a page that has closed can no longer navigate.
  */
 export class Navigator {
-  private entries: Entry[] = [];
+  // A fresh object at every change, so that listeners hear of one even when the pages stay the same (a
+  // waiting page dropped).
+  private state = store<{ entries: readonly Entry[] }>({ entries: [] });
   private nextId = 1;
-  private listeners = new Set<Listener>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   // Operations whose page is not ready to draw yet, in the order they were asked for. The stack does not
   // change until the first of them can draw, so the page on top stays until the next one is whole.
@@ -41,17 +41,18 @@ export class Navigator {
   private prepare: Prepare | null;
 
   constructor(first: string = '/', firstArg?: unknown, prepare?: Prepare) {
-    this.entries = [this.make(first, firstArg)];
+    this.state.set({ entries: [this.make(first, firstArg)] });
     this.prepare = prepare ?? null;
   }
 
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.state.subscribe(l);
 
   /** All mounted pages, bottom first (an immutable snapshot). */
-  snapshot = (): readonly Entry[] => this.entries;
+  snapshot = (): readonly Entry[] => this.state.get().entries;
+
+  private get entries(): readonly Entry[] {
+    return this.state.get().entries;
+  }
 
   /** The pages that make up the stack, bottom first. */
   live(): Entry[] {
@@ -141,7 +142,8 @@ export class Navigator {
     this.waiting = [];
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.listeners.clear();
+    // Nobody hears of the stack any more.
+    this.state = store(this.state.get());
   }
 
   /** Runs `run` now if nothing waits and the page can draw now, else once the pages before it have opened. */
@@ -149,7 +151,10 @@ export class Navigator {
     const ready = this.prepare?.(name, arg) ?? null;
     if (!ready && this.waiting.length === 0) return run();
     this.waiting.push({ ready, run });
-    if (this.waiting.length === 1) void this.drain();
+    if (this.waiting.length > 1) return;
+    // Listeners hear that the stack is about to change.
+    this.state.set({ entries: this.entries });
+    void this.drain();
   }
 
   private async drain(): Promise<void> {
@@ -167,7 +172,7 @@ export class Navigator {
   private dropWaiting(): void {
     if (this.waiting.length === 0) return;
     this.waiting = [];
-    this.notify();
+    this.state.set({ entries: this.entries });
   }
 
   private make(name: string, arg: unknown): Entry {
@@ -175,12 +180,7 @@ export class Navigator {
   }
 
   private set(entries: Entry[]): void {
-    this.entries = entries;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
+    this.state.set({ entries });
   }
 
   private drop(pred: (e: Entry) => boolean): void {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
-import { resolveRoute, routeHref, type ScreenName } from './routes';
+import { resolveRoute, routeHref, type ScreenName } from '../nav/routes';
 import { screens } from './screens';
 
 const paths = [

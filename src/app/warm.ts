@@ -1,7 +1,7 @@
 import { appLang, Lang } from '../i18n';
 import { ENTER_MS } from './motion';
 import type { Navigator } from './navigator';
-import { oneByOne, type Job } from './idle';
+import { oneByOne, type Job } from '../lib/idle';
 import { prepareRoute, screenLoads } from './screens';
 
 /** One job for each face the splash does not use, the current language's script first. */

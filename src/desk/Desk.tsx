@@ -25,6 +25,9 @@ function useHosts(): { phone: HTMLElement | null; before: HTMLElement; after: HT
   }));
   useLayoutEffect(() => {
     const { phone, before, after } = hosts;
+    // The phone's guard against taps made while its screen changes leaves the desk's controls alone.
+    before.dataset.outsidePhone = '';
+    after.dataset.outsidePhone = '';
     const html = document.documentElement;
     if (phone) {
       phone.before(before);
@@ -69,6 +72,7 @@ export function Desk({ nav }: { nav: Navigator }) {
   const { phone, before, after } = useHosts();
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const [hub] = useState(() => new Hub(nav));
+  useEffect(() => hub.join(nav, false), [hub, nav]);
   const current = useSyncExternalStore(hub.subscribe, hub.get, hub.get);
   const [view, setView] = useState<View>('one');
   const [size, setSize] = useState(2);

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { Navigator } from '../app/navigator';
 
 /** Where the review desk is drawn around the phone: a wide screen worked with a mouse or a touchpad. */
-export const deskQuery = '(min-width: 1024px) and (hover: hover) and (pointer: fine)';
+const deskQuery = '(min-width: 1024px) and (hover: hover) and (pointer: fine)';
 
 type DeskProps = { nav: Navigator };
 let loaded: ComponentType<DeskProps> | null = null;

@@ -10,12 +10,12 @@ import styles from './Desk.module.css';
 const langNames = ['EN', 'हिन्दी', 'ગુજરાતી'] as const;
 
 /** The link that opens exactly this state in this language, from any browser. */
-export function linkFor(href: string, lang: Lang, loc: Location = window.location): string {
+function linkFor(href: string, lang: Lang, loc: Location = window.location): string {
   return `${loc.origin}${loc.pathname}${withLang(loc.search, langCodes[lang])}#${href}`;
 }
 
 /** Addresses that name this computer itself: a phone that scans them reaches its own, not this one. */
-export function isLoopback(host: string): boolean {
+function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, '').toLowerCase();
   return h === 'localhost' || h.endsWith('.localhost') || h === '::1' || h === '0.0.0.0' || /^127\./.test(h);
 }

@@ -1,5 +1,6 @@
 import type { Navigator } from '../app/navigator';
-import { resolveRoute, routeHref } from '../app/routes';
+import { store, type Store } from '../lib/store';
+import { resolveRoute, routeHref } from '../nav/routes';
 
 /** What a copy of the app offers the page around it (see main.tsx). */
 export interface AppHandle {
@@ -13,7 +14,7 @@ export function stateKey(name: string, arg?: unknown): string {
 }
 
 /** The address form of a phone's top page. */
-export function topHref(nav: Navigator): string {
+function topHref(nav: Navigator): string {
   const top = nav.top();
   return routeHref(top?.name ?? '/', top?.arg);
 }
@@ -21,7 +22,7 @@ export function topHref(nav: Navigator): string {
 const splash = stateKey('/');
 
 /** Opens a state as its link opens it: on top of the first page "/", in place of whatever was open. */
-export function openState(nav: Navigator, href: string): void {
+function openState(nav: Navigator, href: string): void {
   nav.pushAndClear('/');
   if (stateKey(href) !== splash) nav.push(href);
 }
@@ -33,21 +34,17 @@ export function openState(nav: Navigator, href: string): void {
 export class Hub {
   private phones = new Set<Navigator>();
   private busy = false;
-  private current: string;
-  private listeners = new Set<() => void>();
+  private current: Store<string>;
 
-  constructor(private main: Navigator) {
-    this.current = topHref(main);
-    this.join(main, false);
+  /** Starts from the state `main` (the app itself) shows; it joins with `join(main, false)`. */
+  constructor(main: Navigator) {
+    this.current = store(topHref(main));
   }
 
   /** The route all phones show, in its address form. */
-  get = (): string => this.current;
+  get = (): string => this.current.get();
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.current.subscribe(l);
 
   /** Opens `href` on every phone that is not already there (and not the one it came from). */
   open(href: string, from?: Navigator): void {
@@ -61,8 +58,7 @@ export class Hub {
     } finally {
       this.busy = false;
     }
-    this.current = href;
-    for (const l of [...this.listeners]) l();
+    this.current.set(href);
   }
 
   /**
@@ -71,27 +67,23 @@ export class Hub {
    */
   join(nav: Navigator, bringOver = true): () => void {
     this.phones.add(nav);
-    if (bringOver && stateKey(topHref(nav)) !== stateKey(this.current)) {
+    if (bringOver && stateKey(topHref(nav)) !== stateKey(this.current.get())) {
       this.busy = true;
       try {
-        openState(nav, this.current);
+        openState(nav, this.current.get());
       } finally {
         this.busy = false;
       }
     }
     const off = nav.subscribe(() => {
-      if (this.busy) return;
+      // A page still loading is not yet the state this phone shows: what is on top meanwhile is on its way out.
+      if (this.busy || nav.pending()) return;
       const href = topHref(nav);
-      if (stateKey(href) !== stateKey(this.current)) this.open(href, nav);
+      if (stateKey(href) !== stateKey(this.current.get())) this.open(href, nav);
     });
     return () => {
       off();
       this.phones.delete(nav);
     };
-  }
-
-  /** The app itself, the phone the desk's address and link follow. */
-  get mainNav(): Navigator {
-    return this.main;
   }
 }

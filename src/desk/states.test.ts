@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { people } from '../data/mock';
-import { resolveRoute, routePaths } from '../app/routes';
+import { resolveRoute, routePaths } from '../nav/routes';
 import { flows, stateGroups } from './states';
 
 const all = stateGroups.flatMap((g) => g.states);

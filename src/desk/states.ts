@@ -1,4 +1,5 @@
 import type { Word } from './words';
+import { DEMO_CALL_SECS } from '../data/figures';
 
 // The demo people by index, as the route parameters name them. Kept here rather than taken from the demo
 // records, so that the desk's chunk shares nothing with the screens' chunks and their splitting stays as it is.
@@ -64,7 +65,7 @@ export const stateGroups: readonly StateGroup[] = [
       s('/earn', 'earn'),
       s('/incoming', 'incoming'),
       s('/call?p=0&earner=1', 'earnerCall'),
-      s('/ended?p=0&secs=754&earner=1', 'earnerSummary'),
+      s(`/ended?p=0&secs=${DEMO_CALL_SECS}&earner=1`, 'earnerSummary'),
       s('/verify', 'verify'),
       s('/kyc', 'kyc'),
       s('/withdraw', 'withdraw'),
@@ -103,7 +104,7 @@ export const flows: readonly Flow[] = [
       s('/call?p=1', 'audioCall'),
       s('/call?p=1&sheet=gift', 'giftSheet'),
       s('/call?p=1&guest=1', 'withGuest'),
-      s('/ended?p=1&secs=754', 'summary'),
+      s(`/ended?p=1&secs=${DEMO_CALL_SECS}`, 'summary'),
     ],
   },
   {
@@ -124,7 +125,7 @@ export const flows: readonly Flow[] = [
       s('/earn', 'earn'),
       s('/incoming', 'incoming'),
       s('/call?p=0&earner=1', 'earnerCall'),
-      s('/ended?p=0&secs=754&earner=1', 'earnerSummary'),
+      s(`/ended?p=0&secs=${DEMO_CALL_SECS}&earner=1`, 'earnerSummary'),
       s('/withdraw', 'withdraw'),
       s('/kyc', 'kyc'),
       s('/season', 'season'),

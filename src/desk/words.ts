@@ -64,7 +64,6 @@ const words = {
   matchAudio: ['Matching · audio', 'मैचिंग · ऑडियो', 'મેચિંગ · ઑડિયો'],
   matchVideo: ['Matching · video', 'मैचिंग · वीडियो', 'મેચિંગ · વીડિયો'],
   audioCall: ['Audio call', 'ऑडियो कॉल', 'ઑડિયો કૉલ'],
-  videoCall: ['Video call', 'वीडियो कॉल', 'વીડિયો કૉલ'],
   lowAudio: ['Low balance · audio', 'कम बैलेंस · ऑडियो', 'ઓછું બૅલેન્સ · ઑડિયો'],
   lowVideo: ['Low balance · video', 'कम बैलेंस · वीडियो', 'ઓછું બૅલેન્સ · વીડિયો'],
   giftSheet: ['In the call: gifts', 'कॉल में: गिफ़्ट', 'કૉલમાં: ગિફ્ટ'],

@@ -1,3 +1,3 @@
 export { Lang, appLang, allLangs, langCodes, langFromCode } from './lang';
-export { tr, loadPhrases, phrasesLoaded, subscribePhrases, type TrArgs } from './tr';
+export { tr, loadPhrases, phrasesLoaded, subscribePhrases } from './tr';
 export type { PhraseKey } from './phrases';

@@ -1,3 +1,5 @@
+import { store } from '../lib/store';
+
 /** The interface languages, in the column order of the phrase table. */
 export const Lang = { en: 0, hi: 1, gu: 2 } as const;
 export type Lang = (typeof Lang)[keyof typeof Lang];
@@ -11,34 +13,19 @@ export function langFromCode(code: string | null | undefined): Lang {
   return i < 0 ? Lang.en : (i as Lang);
 }
 
-type Listener = () => void;
+const current = store<Lang>(Lang.en);
 
 /** The one observable current language. Setting the value it already holds tells nobody. */
-class LangHolder {
-  private current: Lang = Lang.en;
-  private listeners = new Set<Listener>();
-
+export const appLang = {
   get value(): Lang {
-    return this.current;
-  }
-
+    return current.get();
+  },
   set value(next: Lang) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const l of [...this.listeners]) l();
-  }
-
+    current.set(next);
+  },
   get code(): (typeof langCodes)[number] {
-    return langCodes[this.current];
-  }
-
-  /** Arrow form so it can be handed to useSyncExternalStore as is. */
-  subscribe = (l: Listener): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  get = (): Lang => this.current;
-}
-
-export const appLang = new LangHolder();
+    return langCodes[current.get()];
+  },
+  subscribe: current.subscribe,
+  get: current.get,
+};

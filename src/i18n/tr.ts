@@ -1,3 +1,4 @@
+import { store } from '../lib/store';
 import { bootRows } from './boot';
 import { appLang } from './lang';
 import type { PhraseKey } from './phrases';
@@ -12,30 +13,34 @@ export type TrArgs = Readonly<Record<string, unknown>>;
 
 type Table = ReadonlyMap<string, readonly [string, string, string]>;
 
-let table: Table = bootRows;
+const table = store<Table>(bootRows);
 let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
 
-/** Loads the whole phrase table (its own chunk, off the first paint's path). */
+/**
+ * Loads the whole phrase table (its own chunk, off the first paint's path). A load that fails is not
+ * remembered: the next call tries again.
+ */
 export function loadPhrases(): Promise<void> {
-  loading ??= import('./phrases').then((m) => {
-    table = m.phrases;
-    for (const l of [...listeners]) l();
-  });
+  loading ??= import('./phrases').then(
+    (m) => {
+      table.set(m.phrases);
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 
 export function phrasesLoaded(): boolean {
-  return table !== bootRows;
+  return table.get() !== bootRows;
 }
 
-export function subscribePhrases(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
+export const subscribePhrases = table.subscribe;
 
 export function tr<const K extends string>(key: TrKey<K>, args?: TrArgs): string {
-  const row = table.get(key);
+  const row = table.get().get(key);
   let out: string = row ? row[appLang.value] : key;
   if (args) {
     for (const [name, value] of Object.entries(args)) {

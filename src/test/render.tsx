@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { MelobriskApp, appNavigator } from '../app/App';
 import type { Navigator } from '../app/navigator';
-import { pageNav, type PageInfo } from '../app/page';
+import { pageNav, type PageInfo } from '../nav/page';
 
 /**
  * Mounts the whole app with `route` opened on top of "/", as a link would, without the browser history.

@@ -1,7 +1,7 @@
 import text from './text.module.css';
 
-export { C, argb, rgbOf, colors, goldGradient, mainGradient, type ColorName } from './palette';
-export { buildTheme, themeVars, fontFamily, type Theme } from './theme';
+export { C, argb, colors, mainGradient } from './palette';
+export { buildTheme, themeVars } from './theme';
 export { keepFigures } from './lines';
 
 export const smallStyle = text.smallStyle;

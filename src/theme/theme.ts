@@ -1,6 +1,6 @@
 import { C, argb, colors, goldGradient, mainGradient, radius, rgbOf } from './palette';
 
-export const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', system-ui, sans-serif`;
+const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', system-ui, sans-serif`;
 
 export interface Theme {
   brightness: 'dark';
@@ -35,8 +35,6 @@ export function themeVars(t: Theme): Record<string, string> {
     '--font': t.fontFamily,
     '--text': t.textColor,
     '--page-bg': t.pageBackground,
-    '--primary': t.scheme.primary.color,
-    '--secondary': t.scheme.secondary.color,
     '--main-gradient': mainGradient,
     '--gold-gradient': goldGradient,
   };

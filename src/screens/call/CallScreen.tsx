@@ -1,19 +1,19 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { usePage } from '../../app/page';
-import type { CallProps } from '../../app/routes';
+import { usePage } from '../../nav/page';
+import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { Bg, showSheet, soon } from '../../widgets/ui';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
-import { _controls, type ControlActions } from './CallScreenControls';
+import { callControls, type ControlActions } from './CallScreenControls';
 import {
-  _audioCenter,
-  _guestBar,
-  _lowBanner,
-  _selfPip,
-  _topRow,
-  _videoBg,
-  _videoInfo,
+  audioCenter,
+  guestBar,
+  lowBanner,
+  selfPip,
+  callTopRow,
+  videoBackdrop,
+  videoInfoBar,
 } from './CallScreenPieces';
 import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
 import { FlyingGift } from './Fly';
@@ -136,7 +136,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Gift mokalo') },
+      { label: () => tr('Gift mokalo'), kind: 'gift' },
     );
   };
 
@@ -151,7 +151,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Guest bolavo') },
+      { label: () => tr('Guest bolavo'), kind: 'guest' },
     );
 
   // End, and a report, which ends the call as its sheet promises: the clock stops at the tap, so not one
@@ -174,7 +174,7 @@ export function CallScreen(props: CallProps) {
           }}
         />
       ),
-      { label: () => tr('Report ane block') },
+      { label: () => tr('Report ane block'), kind: 'report' },
     );
 
   const recharge = (withNote: boolean) =>
@@ -225,22 +225,22 @@ export function CallScreen(props: CallProps) {
 
   return (
     <div className={styles.screen} ref={rootRef}>
-      {showsVideo(s) ? _videoBg(s, wave) : <Bg />}
+      {showsVideo(s) ? videoBackdrop(s, wave) : <Bg />}
       <div className={styles.content}>
-        {_topRow(s, earner, () => recharge(false))}
+        {callTopRow(s, earner, () => recharge(false))}
         {s.video ? (
           <>
-            <div className={styles.pipRow}>{_selfPip(s)}</div>
+            <div className={styles.pipRow}>{selfPip(s)}</div>
             <span className={styles.grow} />
-            {_videoInfo(s, infoRef)}
+            {videoInfoBar(s, infoRef)}
           </>
         ) : (
-          _audioCenter(s, earner, low, wave)
+          audioCenter(s, earner, low, wave)
         )}
         <div className={styles.dock} ref={dockRef} data-notice-clear="">
-          {(s.guestOn || s.guestAsked) && _guestBar(s, earner, dispatch)}
-          {!earner && minsLeft(s) <= 1 && _lowBanner(() => recharge(true))}
-          {_controls(s, earner, act)}
+          {(s.guestOn || s.guestAsked) && guestBar(s, earner, dispatch)}
+          {!earner && minsLeft(s) <= 1 && lowBanner(() => recharge(true))}
+          {callControls(s, earner, act)}
         </div>
       </div>
       {s.flies.map((f, i) => (

@@ -52,7 +52,7 @@ function button(
 }
 
 /** The control panel: two rows of round buttons, the caller's and the earner's sets. */
-export function _controls(s: CallState, earner: boolean, act: ControlActions) {
+export function callControls(s: CallState, earner: boolean, act: ControlActions) {
   const mute = button('mute', s.micOff ? <MicOff /> : <Mic />, tr('Mute'), act.toggleMic, {
     pressed: s.micOff,
     ...(s.micOff ? { fill: '#fff', iconColor: C.bg } : {}),

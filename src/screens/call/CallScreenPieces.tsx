@@ -23,9 +23,10 @@ import {
   type Wave,
 } from './wave';
 import styles from './CallScreen.module.css';
+import stripsStyles from './strips.module.css';
 
 /** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
-export function _pill(icon: ReactNode, text: string, color: string = C.soft) {
+function _pill(icon: ReactNode, text: string, color: string = C.soft) {
   return (
     <span className={styles.pill} style={{ color }}>
       <span className={styles.pillIcon}>{icon}</span>
@@ -34,7 +35,7 @@ export function _pill(icon: ReactNode, text: string, color: string = C.soft) {
   );
 }
 
-export function _topRow(s: CallState, earner: boolean, openRecharge: () => void) {
+export function callTopRow(s: CallState, earner: boolean, openRecharge: () => void) {
   return (
     <div className={styles.top}>
       {_pill(<Lock />, tr('Private · number share nahi'))}
@@ -57,7 +58,7 @@ function runningLine(s: CallState, low: boolean): string {
   return free ? `● ${time(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${time(s.secs)}`;
 }
 
-export function _videoInfo(s: CallState, ref?: Ref<HTMLDivElement>) {
+export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
     <div className={styles.videoInfo} ref={ref}>
       <div className={styles.nameRow}>
@@ -71,7 +72,7 @@ export function _videoInfo(s: CallState, ref?: Ref<HTMLDivElement>) {
   );
 }
 
-export function _selfPip(s: CallState) {
+export function selfPip(s: CallState) {
   return (
     <div className={styles.pip}>
       <span className={styles.pipLetter}>R</span>
@@ -80,7 +81,7 @@ export function _selfPip(s: CallState) {
   );
 }
 
-export function _audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
+export function audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
   return <AudioCenter s={s} earner={earner} low={low} wave={wave} />;
 }
 
@@ -116,7 +117,10 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
     const measure = () => {
       const k = Math.min(1, el.clientHeight / 260) || 1;
       scale.current = k;
-      el.style.setProperty('--k', String(k));
+      // Squeezed below half its size, the portrait drops its rings and the face takes the room they had.
+      const bare = k < 0.5;
+      el.toggleAttribute('data-bare', bare);
+      el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * el.clientHeight) / 160) : k));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -149,7 +153,7 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
   );
 }
 
-export function _waveform(wave: Wave) {
+function _waveform(wave: Wave) {
   return <Waveform wave={wave} />;
 }
 
@@ -170,7 +174,7 @@ function Waveform({ wave }: { wave: Wave }) {
   );
 }
 
-export function _videoBg(s: CallState, wave: Wave) {
+export function videoBackdrop(s: CallState, wave: Wave) {
   return <VideoBackdrop s={s} wave={wave} />;
 }
 
@@ -249,11 +253,11 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
 }
 
 /** A small round button of the guest strip. */
-export function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
+function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
   return (
     <button
       type="button"
-      className={styles.mini}
+      className={stripsStyles.mini}
       style={{ color: argb(color), background: argb(color, 0.2) }}
       aria-label={label}
       onClick={action}
@@ -276,20 +280,20 @@ function byPhrase(text: string): string {
   return `${text.slice(0, cut).replace(/ · /g, '\u00a0· ')}\u00a0· ${kept}`;
 }
 
-export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
+export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
   const amit = myFollowers[0];
   const waiting = earner && !s.guestOn;
   return (
-    <Glass radius={18} padding={[10, 12]} className={styles.guest}>
-      <div className={styles.guestRow}>
+    <Glass radius={18} padding={[10, 12]} className={stripsStyles.guest}>
+      <div className={stripsStyles.guestRow}>
         <Avatar person={amit} size={38} />
-        <div className={styles.guestText}>
-          <p className={styles.guestLine}>
+        <div className={stripsStyles.guestText}>
+          <p className={stripsStyles.guestLine}>
             {s.guestOn
               ? tr('Amit guest tarike call ma chhe')
               : tr('Amit ne bolavyo · {name} ni manjuri ni rah…', { name: s.p.name })}
           </p>
-          <p className={`${smallStyle} ${styles.guestSub}`}>
+          <p className={`${smallStyle} ${stripsStyles.guestSub}`}>
             {byPhrase(
               s.guestOn
                 ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
@@ -310,7 +314,7 @@ export function _guestBar(s: CallState, earner: boolean, dispatch: Dispatch<Call
   );
 }
 
-export function _lowBanner(onTap: () => void) {
+export function lowBanner(onTap: () => void) {
   return (
     <Glass
       radius={18}
@@ -318,14 +322,14 @@ export function _lowBanner(onTap: () => void) {
       gradient={`linear-gradient(90deg, ${argb(colors.danger, 0.35)}, ${argb(colors.orange, 0.25)})`}
       borderColor={C.orange}
       onTap={onTap}
-      className={styles.low}
+      className={stripsStyles.low}
     >
-      <div className={styles.lowRow}>
-        <Warning className={styles.lowIcon} />
-        <span className={styles.lowText}>
+      <div className={stripsStyles.lowRow}>
+        <Warning className={stripsStyles.lowIcon} />
+        <span className={stripsStyles.lowText}>
           {tr('1 minute thi ochhu baki! Call kapya vagar recharge karo')}
         </span>
-        <span className={styles.lowAction}>{tr('Recharge')}</span>
+        <span className={stripsStyles.lowAction}>{tr('Recharge')}</span>
       </div>
     </Glass>
   );

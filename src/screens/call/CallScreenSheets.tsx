@@ -96,8 +96,3 @@ export function ReportSheet({ onPick }: { onPick: () => void }) {
     </div>
   );
 }
-
-// None of these keeps state of its own, so a closed one's elements are drawn again for the next of its kind.
-GiftSheet.reusable = true;
-GuestSheet.reusable = true;
-ReportSheet.reusable = true;

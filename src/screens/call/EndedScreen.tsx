@@ -2,13 +2,13 @@ import { useState } from 'react';
 import Favorite from '@material-symbols/svg-400/rounded/favorite-fill.svg?react';
 import Star from '@material-symbols/svg-400/rounded/star.svg?react';
 import StarFill from '@material-symbols/svg-400/rounded/star-fill.svg?react';
-import { useNav } from '../../app/page';
-import type { EndedProps } from '../../app/routes';
+import { useNav } from '../../nav/page';
+import type { EndedProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { smallStyle, titleStyle } from '../../theme';
 import { Avatar, Bg, Glass, GradButton, OutlineBtn } from '../../widgets/ui';
 import { summaryFigures } from './EndedScreen.figures';
-import { _kv } from './EndedScreenKv';
+import { keyValue } from './EndedScreenKv';
 import styles from './EndedScreen.module.css';
 
 interface _EndedState {
@@ -48,11 +48,11 @@ export function EndedScreen({ p, secs, earner }: EndedProps) {
           <h1 className={`${titleStyle} ${styles.title}`}>{tr('{name} sathe call puri', { name })}</h1>
 
           <Glass radius={22} padding={[9, 18]} className={styles.card}>
-            {_kv('Samay', f.length)}
-            {_kv('Rate', tr('₹{n}/min · pehla 10 sec free', { n: f.person.audioRate }))}
+            {keyValue('Samay', f.length)}
+            {keyValue('Rate', tr('₹{n}/min · pehla 10 sec free', { n: f.person.audioRate }))}
             {earner
-              ? _kv('Tamari kamani', tr('+{n} coin (pending 48 kalak)', { n: f.earnings }))
-              : _kv('Coin vapraya', String(f.cost))}
+              ? keyValue('Tamari kamani', tr('+{n} coin (pending 48 kalak)', { n: f.earnings }))
+              : keyValue('Coin vapraya', String(f.cost))}
           </Glass>
 
           <h2 className={styles.ask}>{tr('Vaat kevi lagi?')}</h2>

@@ -3,7 +3,7 @@ import { bodyStyle } from '../../theme';
 import styles from './EndedScreenKv.module.css';
 
 /** A label/value row of a summary card; both pass through `tr`, so figures go straight in. */
-export function _kv(label: string, value: string) {
+export function keyValue(label: string, value: string) {
   return (
     <div className={styles.kv} key={label}>
       <span className={`${bodyStyle} ${styles.label}`}>{tr(label)}</span>

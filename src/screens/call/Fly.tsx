@@ -1,19 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { _Fly } from './billing';
+import type { GiftFly } from './billing';
 import styles from './CallScreen.module.css';
 
-export const FLY_MS = 1800;
+const FLY_MS = 1800;
 
 /*
  * The flight: scaled by 1 + t about its own centre, then moved by (20 sin 6t, -320 t), at opacity 1 - t.
  * Growth and fading are linear, two keyframes each; only the sway is sampled, every 75 ms (off by under
  * 0.2 px). The separate `scale` and `translate` properties apply in that order and run on the compositor.
  */
-export const growFrames: Keyframe[] = [
+const growFrames: Keyframe[] = [
   { scale: '1', opacity: 1 },
   { scale: '2', opacity: 0 },
 ];
-export const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
+const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
   const t = i / 24;
   return { offset: t, translate: `${20 * Math.sin(6 * t)}px ${-320 * t}px` };
 });
@@ -22,7 +22,7 @@ export const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
  * One flying gift, left edge at `x` and bottom 220 above the screen's bottom. Its flight starts when it is
  * first drawn and is never restarted by later redraws; once over it stays, invisible.
  */
-export function FlyingGift({ fly }: { fly: _Fly }) {
+export function FlyingGift({ fly }: { fly: GiftFly }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -1,11 +1,11 @@
 import CallFill from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import CallEnd from '@material-symbols/svg-400/rounded/call_end-fill.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, bodyStyle, headlineStyle } from '../../theme';
 import { Avatar, Bg, Glass, RoundIcon } from '../../widgets/ui';
-import { _kv } from './EndedScreenKv';
+import { keyValue } from './EndedScreenKv';
 import styles from './IncomingScreen.module.css';
 
 /** A follower's call arriving on the earner's side; always the same caller and figures. */
@@ -23,9 +23,9 @@ export function IncomingScreen() {
           <p className={`${bodyStyle} ${styles.city}`}>{tr('Surat · Gujarati, Hindi')}</p>
           <div className={styles.pill}>{tr('👑 VIP 2 · tamaro follower')}</div>
           <Glass radius={22} padding={[9, 18]} className={styles.card}>
-            {_kv('Tamaro rate', '₹6 / min')}
-            {_kv('Tamari kamani', '~₹4.56 / min (Gold, 24%)')}
-            {_kv('Rating', '⭐ 4.8 · 42 calls')}
+            {keyValue('Tamaro rate', '₹6 / min')}
+            {keyValue('Tamari kamani', '~₹4.56 / min (Gold, 24%)')}
+            {keyValue('Rating', '⭐ 4.8 · 42 calls')}
           </Glass>
         </div>
         <div className={styles.actions}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
-import { usePage } from '../../app/page';
-import type { MatchingProps } from '../../app/routes';
+import { usePage } from '../../nav/page';
+import type { MatchingProps } from '../../nav/routes';
 import { people } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, bodyStyle, smallStyle, titleStyle } from '../../theme';

@@ -8,7 +8,7 @@ import {
   SWEEP_BACKGROUND,
   SWEEP_KEYFRAMES,
   TWINKLE_KEYFRAMES,
-  _Radar,
+  paintRadar,
   dotAlpha,
   radarDots,
 } from './RadarPaint';
@@ -36,7 +36,7 @@ export function RadarView({ size }: { size: number }) {
       const d = window.devicePixelRatio || 1;
       canvas.width = canvas.height = Math.round(full * d);
       ctx.setTransform(d, 0, 0, d, RADAR_PAD * d, RADAR_PAD * d);
-      _Radar(ctx, size);
+      paintRadar(ctx, size);
       const mq = window.matchMedia?.(`(resolution: ${d}dppx)`);
       mq?.addEventListener('change', paint, { once: true });
       stop = () => mq?.removeEventListener('change', paint);

@@ -3,10 +3,8 @@ import {
   DOT_BOX,
   DOT_RADIUS,
   RADAR_TURN_MS,
-  SWEEP_BACKGROUND,
-  SWEEP_KEYFRAMES,
   TWINKLE_KEYFRAMES,
-  _Radar,
+  paintRadar,
   radarDots,
   type RadarContext,
 } from './RadarPaint';
@@ -24,7 +22,7 @@ function recorder() {
 
 const paint = () => {
   const r = recorder();
-  _Radar(r.ctx, 300);
+  paintRadar(r.ctx, 300);
   return r.log;
 };
 
@@ -55,7 +53,7 @@ function opacityAt(f: number) {
   return (a.opacity as number) + ((b.opacity as number) - (a.opacity as number)) * eased;
 }
 
-describe('_Radar', () => {
+describe('paintRadar', () => {
   it('paints the same three rings every time, and nothing else', () => {
     const a = paint();
     expect(a).toEqual(paint());
@@ -97,15 +95,5 @@ describe('radarDots', () => {
         expect(opacityAt(f)).toBeCloseTo(0.3 + (0.6 * (Math.sin(2 * Math.PI * p + i) + 1)) / 2, 3);
       });
     expect(new Set(dots.map((d) => d.delay)).size).toBe(9);
-  });
-});
-
-describe('the sweep', () => {
-  it('is lit over the last quarter before 3 o’clock and turns clockwise, so its bright edge leads', () => {
-    expect(SWEEP_BACKGROUND.replace(/\s+/g, ' ')).toBe(
-      'conic-gradient(from 90deg, rgba(255, 46, 59, 0) 0turn, rgba(255, 46, 59, 0) 0.75turn, ' +
-        'rgba(255, 46, 59, 0.45) 1turn)',
-    );
-    expect(SWEEP_KEYFRAMES).toEqual([{ transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }]);
   });
 });

@@ -23,7 +23,7 @@ const red = (a: number) => `rgba(${rgbOf(colors.red)}, ${a})`;
 export const DOT_COLOR = 'rgb(255, 199, 44)';
 
 /** A small fixed generator (mulberry32): the same seed always gives the same values in [0, 1). */
-export function seeded(seed: number): () => number {
+function seeded(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
@@ -38,7 +38,7 @@ export function seeded(seed: number): () => number {
  * Paints the radar's still part into a `size` square: its three rings. Everything that moves lies on top of
  * it as its own layer, so this is painted once and never again while the radar turns.
  */
-export function _Radar(ctx: RadarContext, size: number): void {
+export function paintRadar(ctx: RadarContext, size: number): void {
   const c = size / 2;
   const R = size / 2;
   ctx.clearRect(-RADAR_PAD, -RADAR_PAD, size + 2 * RADAR_PAD, size + 2 * RADAR_PAD);

@@ -1,12 +1,12 @@
-import type { CallProps } from '../../app/routes';
+import type { CallProps } from '../../nav/routes';
 import { EARNER_PERCENT, FREE_SECS, START_COINS } from '../../data/figures';
 import { people, type Person } from '../../data/mock';
 /** The low-balance demo state: a call well under way with almost nothing left. */
-export const LOW_COINS = 9.5;
-export const LOW_SECS = 412;
+const LOW_COINS = 9.5;
+const LOW_SECS = 412;
 
 /** One flying gift: its emoji and the left edge where it starts, in CSS px. */
-export interface _Fly {
+export interface GiftFly {
   readonly emoji: string;
   readonly x: number;
 }
@@ -26,7 +26,7 @@ export interface CallState {
   readonly earned: number;
   readonly secs: number;
   /** Every gift sent on this call, oldest first; never emptied. */
-  readonly flies: readonly _Fly[];
+  readonly flies: readonly GiftFly[];
   /**
    * The balance and the total charged, in sixtieths of a coin. A second at a per-minute rate is a whole
    * number of sixtieths, so the books stay exact however long the call runs; `coins` and `earned` are read
@@ -112,7 +112,7 @@ export function tick(s: CallState, low: boolean): CallState {
 }
 
 /** A gift is always sent: its price comes off the balance, floored at 0, and it starts to fly. */
-export function sendGift(s: CallState, price: number, fly: _Fly): CallState {
+export function sendGift(s: CallState, price: number, fly: GiftFly): CallState {
   const next = withLedger(s, Math.max(0, s.left60 - price * 60), s.charged60);
   return { ...next, flies: [...s.flies, fly] };
 }
@@ -120,7 +120,7 @@ export function sendGift(s: CallState, price: number, fly: _Fly): CallState {
 export type CallAction =
   | { type: 'tick'; low: boolean }
   | { type: 'toggle'; key: 'video' | 'micOff' | 'speakerOn' | 'camOff' }
-  | { type: 'gift'; price: number; fly: _Fly }
+  | { type: 'gift'; price: number; fly: GiftFly }
   | { type: 'invite' }
   | { type: 'guestArrives' }
   | { type: 'allowGuest' }

@@ -3,18 +3,18 @@ import { Switch } from '@base-ui/react/switch';
 import { useRef, useState, type CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { EARNER_PERCENT } from '../../data/figures';
 import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
-import { EarnPage, _row, emoji, item } from './parts';
+import { EarnPage, valueRow, emoji, item } from './parts';
 import { useTouchSlider } from './touchSlider';
 import s from './EarnScreen.module.css';
 
 /** What the dashboard lets the earner change; nothing else on it moves. */
-export interface _EarnState {
+export interface EarnState {
   callsOn: boolean;
   randomCalls: boolean;
   videoCalls: boolean;
@@ -22,7 +22,7 @@ export interface _EarnState {
   myRate: number;
 }
 
-const initial: _EarnState = { callsOn: true, randomCalls: true, videoCalls: true, myRate: 6 };
+const initial: EarnState = { callsOn: true, randomCalls: true, videoCalls: true, myRate: 6 };
 
 export const RATE_MIN = 4;
 export const RATE_MAX = 8;
@@ -74,8 +74,8 @@ function _stat(label: PhraseKey, value: string, hint: PhraseKey) {
 
 export function EarnScreen() {
   const { nav } = usePage();
-  const [st, setSt] = useState<_EarnState>(initial);
-  const set = (patch: Partial<_EarnState>) => setSt((prev) => ({ ...prev, ...patch }));
+  const [st, setSt] = useState<EarnState>(initial);
+  const set = (patch: Partial<EarnState>) => setSt((prev) => ({ ...prev, ...patch }));
   const incoming = () => nav.push('/incoming');
   const rateArea = useRef<HTMLDivElement>(null);
   useTouchSlider(rateArea, {
@@ -196,9 +196,9 @@ export function EarnScreen() {
 
       <Section title={tr('Tamari kamani')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {_row('Available (withdraw thay)', '₹2,340', C.mint)}
-        {_row('Pending (48 kalak)', '₹612', C.yellow)}
-        {_row('Total withdraw', '₹18,400', C.soft)}
+        {valueRow('Available (withdraw thay)', '₹2,340', C.mint)}
+        {valueRow('Pending (48 kalak)', '₹612', C.yellow)}
+        {valueRow('Total withdraw', '₹18,400', C.soft)}
       </Glass>
 
       <div className={`${item} ${s.buttons}`} style={{ marginTop: 16 }}>
@@ -214,10 +214,10 @@ export function EarnScreen() {
 
       <Section title={tr('Performance')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {_row('Rating', '⭐ 4.9 (312)', C.text)}
-        {_row('Repeat callers', '38%', C.text)}
-        {_row('Call upadva (response)', '91%', C.text)}
-        {_row('Report', '0 · saras!', C.mint)}
+        {valueRow('Rating', '⭐ 4.9 (312)', C.text)}
+        {valueRow('Repeat callers', '38%', C.text)}
+        {valueRow('Call upadva (response)', '91%', C.text)}
+        {valueRow('Report', '0 · saras!', C.mint)}
       </Glass>
     </EarnPage>
   );

@@ -3,7 +3,7 @@ import { tiers } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { argb, colors, smallStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
-import { EarnPage, _info, emoji, fixed, item, type Text } from './parts';
+import { EarnPage, infoCard, emoji, fixed, item, type Text } from './parts';
 import s from './SeasonScreen.module.css';
 
 /** The demo earner's tier: Gold. */
@@ -76,7 +76,7 @@ export function SeasonScreen() {
       {tiers.map((_, i) => _tier(TOP - i))}
 
       <Section title={tr('VP (Vaat Points) kevi rite male?')} />
-      {vpRules.map(([pic, title, text]) => _info(pic, title, text))}
+      {vpRules.map(([pic, title, text]) => infoCard(pic, title, text))}
     </EarnPage>
   );
 }

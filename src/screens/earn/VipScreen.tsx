@@ -1,7 +1,7 @@
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
-import { EarnPage, _info, item } from './parts';
+import { EarnPage, infoCard, item } from './parts';
 import s from './VipScreen.module.css';
 
 export interface VipLevel {
@@ -57,7 +57,7 @@ export function VipScreen() {
         </Glass>
       ))}
       <Section title={tr('VIP fayda')} />
-      {vipBenefits.map(([emoji, title, text]) => _info(emoji, title, text))}
+      {vipBenefits.map(([emoji, title, text]) => infoCard(emoji, title, text))}
     </EarnPage>
   );
 }

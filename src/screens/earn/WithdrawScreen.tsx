@@ -2,11 +2,11 @@ import Qr from '@material-symbols/svg-400/rounded/qr_code.svg?react';
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import Badge from '@material-symbols/svg-400/rounded/badge-fill.svg?react';
 import Chevron from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, smallStyle } from '../../theme';
 import { Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
-import { EarnPage, _row, item } from './parts';
+import { EarnPage, valueRow, item } from './parts';
 import s from './WithdrawScreen.module.css';
 
 export const pastWithdrawals: ReadonlyArray<{ date: string; amount: string; status: PhraseKey }> = [
@@ -89,9 +89,9 @@ export function WithdrawScreen() {
       </Glass>
 
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {_row('Withdraw', '₹2,000', C.text)}
-        {_row('TDS (kayda mujab)', '− ₹20', C.soft)}
-        {_row('Tamne malse', '₹1,980', C.mint)}
+        {valueRow('Withdraw', '₹2,000', C.text)}
+        {valueRow('TDS (kayda mujab)', '− ₹20', C.soft)}
+        {valueRow('Tamne malse', '₹1,980', C.mint)}
       </Glass>
       <div className={`${item} ${smallStyle} ${s.rules}`}>
         {tr('Min ₹500 · aṭhvaḍiye 1 vaar · 24 kalak ma UPI ma')}

@@ -1,4 +1,4 @@
-// Pieces shared by the earner screens: the page frame and the `_row` and `_info` lines.
+// Pieces shared by the earner screens: the page frame and the `valueRow` and `infoCard` lines.
 import type { ReactNode } from 'react';
 import { tr, type PhraseKey } from '../../i18n';
 import { Bg, Glass } from '../../widgets/ui';
@@ -33,7 +33,7 @@ export function EarnPage({ children }: { children: ReactNode }) {
 }
 
 /** One line: a label that may shrink and wrap, and a value in its colour. Figures pass through unchanged. */
-export function _row(label: PhraseKey, value: string, color: string) {
+export function valueRow(label: PhraseKey, value: string, color: string) {
   return (
     <div className={s.row} key={label}>
       <span className={`${bodyStyle} ${s.rowLabel}`}>{tr(label)}</span>
@@ -45,7 +45,7 @@ export function _row(label: PhraseKey, value: string, color: string) {
 }
 
 /** A card with an emoji beside a title and a wrapping explanation. */
-export function _info(emoji: string, title: PhraseKey, text: Text) {
+export function infoCard(emoji: string, title: PhraseKey, text: Text) {
   return (
     <Glass key={title} padding={16} radius={22} className={s.item}>
       <div className={s.info}>

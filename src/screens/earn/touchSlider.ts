@@ -12,7 +12,7 @@ export interface TouchSliderOptions {
 }
 
 /** The whole-number value at `x` on `track`, clamped to min..max. */
-export function valueAt(x: number, track: DOMRect, min: number, max: number): number {
+function valueAt(x: number, track: DOMRect, min: number, max: number): number {
   if (track.width <= 0) return min;
   const f = Math.min(1, Math.max(0, (x - track.left) / track.width));
   return Math.round(min + f * (max - min));

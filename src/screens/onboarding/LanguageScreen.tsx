@@ -1,6 +1,6 @@
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import RadioUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { Lang, appLang, langCodes, tr } from '../../i18n';
 import { C, argb, bodyStyle, colors, headlineStyle, titleStyle } from '../../theme';
 import { Bg, Glass, GradButton, Logo } from '../../widgets/ui';

@@ -2,7 +2,7 @@ import GIcon from '@material-symbols/svg-400/rounded/g_mobiledata.svg?react';
 import Sms from '@material-symbols/svg-400/rounded/sms.svg?react';
 import VerifiedUser from '@material-symbols/svg-400/rounded/verified_user-fill.svg?react';
 import { useState } from 'react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
 import { Bg, Glass, GradButton, Logo, OutlineBtn } from '../../widgets/ui';

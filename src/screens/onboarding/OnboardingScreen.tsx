@@ -1,5 +1,5 @@
 import { useEffect, type KeyboardEvent as ReactKeyboardEvent } from 'react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { headlineStyle } from '../../theme';
 import { Bg, GradButton, Ripple } from '../../widgets/ui';

@@ -1,4 +1,4 @@
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
 import { Bg, GradButton, TopBar } from '../../widgets/ui';

@@ -6,7 +6,7 @@ import Male from '@material-symbols/svg-400/rounded/male.svg?react';
 import PhotoCamera from '@material-symbols/svg-400/rounded/photo_camera-fill.svg?react';
 import Transgender from '@material-symbols/svg-400/rounded/transgender.svg?react';
 import { useId, useState, type ReactNode } from 'react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, mainGradient, smallStyle } from '../../theme';

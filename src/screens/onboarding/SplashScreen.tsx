@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { continueBoot, handoverStart } from '../../app/handover';
-import { usePage } from '../../app/page';
+import { continueBoot, handoverStart } from './handover';
+import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';
 // Straight from the two pieces' files: the kit's index would bring every piece and its styles into the app's

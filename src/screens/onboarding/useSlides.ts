@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 
-export const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /** A stepped move (button, arrow key) takes this long. */
-export const STEP_MS = 400;
+const STEP_MS = 400;
 /** Settling after a mouse drag. */
 const SETTLE_MS = 300;
 /** A drag this far (share of the width) or this fast (px per ms) turns the page. */

@@ -4,7 +4,7 @@ import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import BellIcon from '@material-symbols/svg-400/rounded/notifications_active-fill.svg?react';
 import VerifiedIcon from '@material-symbols/svg-400/rounded/verified-fill.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { Status, people, type Person } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';

@@ -4,7 +4,7 @@ import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import FlagIcon from '@material-symbols/svg-400/rounded/flag-fill.svg?react';
 import GroupAddIcon from '@material-symbols/svg-400/rounded/group_add-fill.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { history, type CallLog } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, mainGradient, smallStyle, titleStyle } from '../../theme';
@@ -25,12 +25,12 @@ const stats: ReadonlyArray<{ value: Shown; label: PhraseKey }> = [
 ];
 
 /** The calls a filter shows: 0 all, 1 audio only, 2 video only. */
-export function filtered(filter: number, list: readonly CallLog[] = history): CallLog[] {
+function filtered(filter: number, list: readonly CallLog[] = history): CallLog[] {
   return list.filter((c) => filter === 0 || c.video === (filter === 2));
 }
 
 /** A charge, written with a real minus sign. */
-export const charge = (cost: number) => `\u2212${cost}`;
+const charge = (cost: number) => `\u2212${cost}`;
 
 export function HistoryTab() {
   const page = usePage();
@@ -122,12 +122,12 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
       <div className={`${titleStyle} ${styles.sheetName}`}>{person.name}</div>
       <div className={smallStyle}>{tr(log.when)}</div>
       <Glass radius={22} padding={[8, 16]} className={styles.facts}>
-        {_kv('Prakar', video ? 'Video call' : 'Audio call')}
-        {_kv('Samay', log.length)}
-        {_kv('Rate', `₹${video ? person.videoRate : person.audioRate}/min`)}
-        {_kv('Coin', log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)')}
-        {log.guest && _kv('Guest', 'Amit (tamaro follower)')}
-        {_kv('Tamari rating', log.stars !== 0 ? '⭐'.repeat(log.stars) : '-')}
+        {keyValue('Prakar', video ? 'Video call' : 'Audio call')}
+        {keyValue('Samay', log.length)}
+        {keyValue('Rate', `₹${video ? person.videoRate : person.audioRate}/min`)}
+        {keyValue('Coin', log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)')}
+        {log.guest && keyValue('Guest', 'Amit (tamaro follower)')}
+        {keyValue('Tamari rating', log.stars !== 0 ? '⭐'.repeat(log.stars) : '-')}
       </Glass>
       <div className={styles.actions}>
         <div className={t.grow}>
@@ -159,7 +159,7 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
 }
 
 /** A key and its value; both go through `tr`, so values that are not keys (figures, "-") show as they are. */
-function _kv(key: PhraseKey, value: string) {
+function keyValue(key: PhraseKey, value: string) {
   return (
     <div key={key} className={styles.kv} data-kv>
       <span className={styles.kvKey}>{tr(key)}</span>

@@ -6,8 +6,8 @@ import BellIcon from '@material-symbols/svg-400/rounded/notifications-fill.svg?r
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
 import TranslateIcon from '@material-symbols/svg-400/rounded/translate.svg?react';
 import VideoIcon from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { useNav } from '../../app/page';
-import { Tab } from '../../app/routes';
+import { useNav } from '../../nav/page';
+import { Tab } from '../../nav/routes';
 import { START_COINS } from '../../data/figures';
 import { Status, people, type Person } from '../../data/mock';
 import { tr } from '../../i18n';

@@ -10,7 +10,7 @@ import GiftIcon from '@material-symbols/svg-400/rounded/redeem-fill.svg?react';
 import ShieldIcon from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
 import VerifiedUserIcon from '@material-symbols/svg-400/rounded/verified_user-fill.svg?react';
 import BadgeIcon from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?react';
-import { usePage, type PageInfo } from '../../app/page';
+import { usePage, type PageInfo } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
 import { argb, bodyStyle, colors, smallStyle, titleStyle } from '../../theme';

@@ -17,10 +17,11 @@ import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
-import { Tab, type ShellProps } from '../../app/routes';
-import { usePageLang } from '../../app/page';
-import { oneByOne } from '../../app/idle';
+import { Tab, type ShellProps } from '../../nav/routes';
+import { usePageLang } from '../../nav/page';
+import { oneByOne } from '../../lib/idle';
 import { tr, type Lang, type PhraseKey } from '../../i18n';
+import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
 import { FollowingTab } from './FollowingTab';
@@ -42,23 +43,7 @@ const items: ReadonlyArray<{ icon: Icon; label: PhraseKey }> = [
 const clampTab = (t: number) => (Number.isInteger(t) && t >= 0 && t < items.length ? t : 0);
 
 /** The selected tab, kept outside React state so that a switch redraws the bar and the layers, not the tabs. */
-function selection(first: number) {
-  let value = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      for (const l of [...listeners]) l();
-    },
-    subscribe(l: () => void) {
-      listeners.add(l);
-      return () => void listeners.delete(l);
-    },
-  };
-}
-type Selection = ReturnType<typeof selection>;
+type Selection = Store<number>;
 
 const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.get, sel.get);
 
@@ -69,7 +54,7 @@ const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.
  * idle moments (or at once when chosen), so that opening the shell is not five tabs' work in one go.
  */
 export function Shell({ tab }: ShellProps) {
-  const [sel] = useState(() => selection(clampTab(tab)));
+  const [sel] = useState(() => store(clampTab(tab)));
   const onTab = useCallback((t: number) => sel.set(clampTab(t)), [sel]);
   const id = useId();
   const lang = usePageLang();

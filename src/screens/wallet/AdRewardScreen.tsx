@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Videocam from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
 import { Bg, GradButton, TopBar } from '../../widgets/ui';

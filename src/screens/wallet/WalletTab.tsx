@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import PlayCircle from '@material-symbols/svg-400/rounded/play_circle-fill.svg?react';
 import TagIcon from '@material-symbols/svg-400/rounded/sell-fill.svg?react';
-import { useNav } from '../../app/page';
+import { useNav } from '../../nav/page';
 import { START_COINS } from '../../data/figures';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
@@ -107,7 +107,7 @@ function _part(label: PhraseKey, value: Shown) {
 }
 
 /** Received coins are mint with a plus; spent ones keep the plain minus of the figure. */
-export function txnAmount(amount: number): string {
+function txnAmount(amount: number): string {
   return amount > 0 ? `+${amount}` : String(amount);
 }
 

@@ -1,4 +1,4 @@
-import type { PageInfo } from '../../app/page';
+import type { PageInfo } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, titleStyle } from '../../theme';
 import { CoinChip, showSheet } from '../../widgets/ui';

@@ -21,7 +21,7 @@ export interface GlassProps {
 }
 
 /** Enter and Space activate a `role="button"` element, as they do a real button. */
-export function activateOnKey(onTap: () => void) {
+function activateOnKey(onTap: () => void) {
   return (e: KeyboardEvent<HTMLElement>) => {
     if (e.target !== e.currentTarget || e.repeat) return;
     if (e.key === 'Enter' || e.key === ' ') {

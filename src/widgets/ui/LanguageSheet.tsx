@@ -1,7 +1,7 @@
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import RadioOff from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?react';
 import { useSyncExternalStore } from 'react';
-import type { PageInfo } from '../../app/page';
+import type { PageInfo } from '../../nav/page';
 import { allLangs, appLang, langCodes, tr, type Lang } from '../../i18n';
 import { C, argb, bodyStyle, colors, titleStyle } from '../../theme';
 import { Glass } from './Glass';
@@ -11,7 +11,7 @@ import { showSheet } from './sheets';
 import { Tracked } from './Tracked';
 
 /** Each language's name in its own script, the same in every interface language. */
-export const langNames: Record<Lang, string> = ['English', 'हिन्दी', 'ગુજરાતી'];
+const langNames: Record<Lang, string> = ['English', 'हिन्दी', 'ગુજરાતી'];
 
 const useLang = () => useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
 

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { tr } from '../../i18n';
+import { store } from '../../lib/store';
 import styles from './Notice.module.css';
 
-export const NOTICE_MS = 1600;
+const NOTICE_MS = 1600;
 const FADE_MS = 200;
 // Space kept between the notice and what it floats above, and the least room it needs above that.
 const NOTICE_GAP = 10;
@@ -14,16 +15,10 @@ interface Notice {
   leaving: boolean;
 }
 
-let current: Notice | null = null;
+const shown = store<Notice | null>(null);
 let nextId = 1;
 let fadeTimer: ReturnType<typeof setTimeout> | null = null;
 let endTimer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
-
-function set(n: Notice | null) {
-  current = n;
-  for (const l of [...listeners]) l();
-}
 
 function clearTimers() {
   if (fadeTimer) clearTimeout(fadeTimer);
@@ -39,30 +34,20 @@ function clearTimers() {
 export function soon(text?: string): void {
   clearTimers();
   const id = nextId++;
-  set({ id, text: text ?? tr('Demo: aa button real app ma kaam karshe'), leaving: false });
+  shown.set({ id, text: text ?? tr('Demo: aa button real app ma kaam karshe'), leaving: false });
   fadeTimer = setTimeout(() => {
-    if (current?.id === id) set({ ...current, leaving: true });
+    const now = shown.get();
+    if (now?.id === id) shown.set({ ...now, leaving: true });
   }, NOTICE_MS - FADE_MS);
   endTimer = setTimeout(() => {
     clearTimers();
-    if (current?.id === id) set(null);
+    if (shown.get()?.id === id) shown.set(null);
   }, NOTICE_MS);
 }
 
-/** The notice on screen, if any (for tests). */
-export function shownNotice(): string | null {
-  return current?.text ?? null;
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const get = () => current;
-
 /** The one notice host, a polite live region that holds exactly the text of the notice on screen. */
 export function NoticeHost() {
-  const n = useSyncExternalStore(subscribe, get, get);
+  const n = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
   const ref = useRef<HTMLDivElement>(null);
   const id = n?.id;
 

@@ -37,7 +37,7 @@ function placeAll(): void {
  * shape. Everything runs on the element's own listeners and the Web Animations API; nothing re-renders.
  * `host` is the element that receives the touches; it must be positioned (it is made `relative` if static).
  */
-export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
+function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
   if (color) clip.style.setProperty('--ripple-color', color);
   positionLater(host);
   let active: Wave | null = null;
@@ -146,14 +146,14 @@ export function attachRipple(host: HTMLElement, clip: HTMLElement, color?: strin
     release(spawn(r.left + r.width / 2, r.top + r.height / 2));
   };
 
-  const unlisten = listen(host, [
-    ['pointerdown', onDown as EventListener],
-    ['pointerup', onUp as EventListener],
-    ['pointermove', onMove as EventListener],
-    ['pointercancel', onCancel as EventListener],
-    ['pointerleave', onCancel as EventListener],
-    ['keydown', onKey as EventListener],
-  ]);
+  const unlisten = listen(host, {
+    pointerdown: onDown,
+    pointerup: onUp,
+    pointermove: onMove,
+    pointercancel: onCancel,
+    pointerleave: onCancel,
+    keydown: onKey,
+  });
   return () => {
     clearPending();
     unlisten();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
-import { usePage } from '../../app/page';
+import { usePage } from '../../nav/page';
 import { titleStyle } from '../../theme';
 import { Ripple } from './Ripple';
 import styles from './TopBar.module.css';
@@ -12,7 +12,7 @@ export function TopBar({ title, actions, back }: { title: string; actions?: Reac
   return (
     <div className={styles.bar}>
       {back ? (
-        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.maybePop()}>
+        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.pop()}>
           <ArrowBack />
           <Ripple />
         </button>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { guardTaps, subscribeTapCover, tapsCovered } from '../../app/taps';
+import type { Lang } from '../../i18n';
+import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
 import { NoticeHost } from './Notice';
 import { ShownSheets, hostLayer } from './sheets';
 import styles from './Sheet.module.css';
@@ -8,7 +9,7 @@ import styles from './Sheet.module.css';
  * App-wide hosts of the visual kit (the floating notice, app-level sheets), mounted once by the root view,
  * and over them the catcher that takes taps while the screen changes under the finger.
  */
-export function KitHosts() {
+export function KitHosts({ lang }: { lang: Lang }) {
   const ref = useRef<HTMLDivElement>(null);
   const catcher = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hostLayer(ref.current!), []);
@@ -28,7 +29,7 @@ export function KitHosts() {
   }, []);
   return (
     <div ref={ref} className={styles.layer}>
-      <ShownSheets />
+      <ShownSheets lang={lang} />
       <NoticeHost />
       <div ref={catcher} className={styles.catcher} hidden aria-hidden="true" />
     </div>

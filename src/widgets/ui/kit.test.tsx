@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backHandlerCount, runBackHandler } from '../../app/back';
-import { PageContext, type PageInfo, detachedPage } from '../../app/page';
+import { backHandlerCount, runBackHandler } from '../../nav/back';
+import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { C } from '../../theme';
 import { KitHosts } from './hosts';
-import { Glass, LangChips, RoundIcon, Sheet, StatusText, showLanguageSheet, showSheet, soon } from './index';
+import { Glass, LangChips, RoundIcon, StatusText, showLanguageSheet, showSheet, soon } from './index';
 import { resetSheets } from './sheets';
 
 beforeAll(() => loadRoutes('/notifications'));
@@ -36,7 +36,7 @@ function withHosts() {
           <button type="button" onClick={() => showLanguageSheet(page)}>
             open
           </button>
-          <KitHosts />
+          <KitHosts lang={appLang.value} />
         </PageContext.Provider>
       )}
     </Root>,
@@ -47,7 +47,7 @@ describe('soon', () => {
   beforeEach(() => void vi.useFakeTimers());
 
   it('replaces the notice on screen, and the new one stays a full 1600 ms', () => {
-    render(<KitHosts />);
+    render(<KitHosts lang={Lang.en} />);
     const status = screen.getByRole('status');
     act(() => soon('first'));
     expect(status).toHaveTextContent(/^first$/);
@@ -61,7 +61,7 @@ describe('soon', () => {
   });
 
   it('without a text shows the demo line in the current language, and keeps it when the language changes', () => {
-    render(<KitHosts />);
+    render(<KitHosts lang={Lang.en} />);
     act(() => void (appLang.value = Lang.gu));
     act(() => soon());
     const shown = screen.getByRole('status').textContent;
@@ -99,7 +99,7 @@ describe('language sheet', () => {
   });
 
   it('closes without any change on the current language, on Escape, on a tap outside and on back', () => {
-    const { container } = withHosts();
+    withHosts();
     const heard = vi.fn();
     const stop = appLang.subscribe(heard);
     const open = () => {
@@ -119,11 +119,23 @@ describe('language sheet', () => {
     stop();
     expect(heard).not.toHaveBeenCalled();
     expect(appLang.value).toBe(Lang.en);
-    expect(container).toBeInTheDocument();
   });
 });
 
 describe('sheets', () => {
+  it('makes the page under it inert while it is up, and gives the focus back to it when it closes', async () => {
+    const r = renderRoute('/notifications');
+    const opener = await r.findByRole('button', { name: 'Back' });
+    const pageRoot = opener.closest('[data-route]')!;
+    opener.focus();
+    let close = () => {};
+    act(() => void (close = showSheet(r.topPage(), () => <p>over the page</p>, { label: 'Over' })));
+    expect(pageRoot).toHaveAttribute('inert');
+    act(() => close());
+    expect(opener).toHaveFocus();
+    expect(pageRoot).not.toHaveAttribute('inert');
+  });
+
   it('a sheet shown over a page closes when that page closes', async () => {
     const r = renderRoute('/notifications');
     await r.findByRole('button', { name: 'Back' });
@@ -133,42 +145,6 @@ describe('sheets', () => {
     act(() => void r.nav.pop(info.id));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(backHandlerCount()).toBe(0);
-  });
-
-  it('the declarative sheet reports every dismissal and shows while open', () => {
-    const onClose = vi.fn();
-    function Owner() {
-      const [open, setOpen] = useState(true);
-      return (
-        <PageContext.Provider value={page}>
-          <Sheet
-            open={open}
-            label="Gifts"
-            onClose={() => {
-              onClose();
-              setOpen(false);
-            }}
-          >
-            <button type="button">inside</button>
-          </Sheet>
-          <button type="button" onClick={() => setOpen(true)}>
-            again
-          </button>
-          <KitHosts />
-        </PageContext.Provider>
-      );
-    }
-    render(<Owner />);
-    expect(screen.getByRole('dialog', { name: 'Gifts' })).toContainElement(
-      screen.getByRole('button', { name: 'inside' }),
-    );
-    expect(backHandlerCount()).toBe(1);
-    fireEvent.keyDown(document, { key: 'Escape' });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'again' }));
-    act(() => void runBackHandler());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, useSyncExternalStore } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { backHandlerCount } from '../../app/back';
-import { PageContext, type PageInfo, detachedPage } from '../../app/page';
+import { backHandlerCount } from '../../nav/back';
+import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Lang, appLang, tr } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { KitHosts } from './hosts';
@@ -18,7 +18,7 @@ afterEach(() => {
 
 const page: PageInfo = { ...detachedPage, id: 1, name: '/x' };
 
-/** Content that keeps nothing in state, and says so. */
+/** Content that keeps nothing in state: its sheets say so with a kind. */
 function Amount({ n, onTap }: { n: number; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap}>
@@ -26,9 +26,8 @@ function Amount({ n, onTap }: { n: number; onTap: () => void }) {
     </button>
   );
 }
-Amount.reusable = true;
 
-/** Content with a state of its own: never drawn again into a closed sheet's elements. */
+/** Content with a state of its own: opened without a kind, never drawn again into a closed sheet's elements. */
 function Counter() {
   const [n, setN] = useState(0);
   return (
@@ -42,13 +41,13 @@ function hosts() {
   render(
     <PageContext.Provider value={page}>
       <button type="button">opener</button>
-      <KitHosts />
+      <KitHosts lang={Lang.en} />
     </PageContext.Provider>,
   );
 }
 
 const open = (n: number, label: string) =>
-  act(() => void showSheet(page, (close) => <Amount n={n} onTap={close} />, { label }));
+  act(() => void showSheet(page, (close) => <Amount n={n} onTap={close} />, { label, kind: 'amount' }));
 
 describe('a closed sheet kept for the next one', () => {
   it('leaves nothing reachable, and the next sheet of its kind is drawn into it with its own content', () => {
@@ -99,7 +98,13 @@ describe('a closed sheet kept for the next one', () => {
     await r.findByRole('button', { name: 'Back' });
     const info = r.topPage();
     let close = () => {};
-    act(() => void (close = showSheet(info, () => <Amount n={3} onTap={() => {}} />, { label: 'Over' })));
+    act(
+      () =>
+        void (close = showSheet(info, () => <Amount n={3} onTap={() => {}} />, {
+          label: 'Over',
+          kind: 'amount',
+        })),
+    );
     const button = within(screen.getByRole('dialog', { name: 'Over' })).getByRole('button');
     act(() => close());
     expect(button.isConnected).toBe(true);
@@ -111,10 +116,10 @@ describe('a closed sheet kept for the next one', () => {
 describe('content', () => {
   it('is drawn again when the app is, as on a language change, in the same elements', () => {
     function Root() {
-      useSyncExternalStore(appLang.subscribe, appLang.get);
+      const lang = useSyncExternalStore(appLang.subscribe, appLang.get);
       return (
         <PageContext.Provider value={page}>
-          <KitHosts />
+          <KitHosts lang={lang} />
         </PageContext.Provider>
       );
     }

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import { appLang, type Lang } from '../i18n';
-import type { Navigator } from './navigator';
 
 /** Navigation as a page uses it: every operation acts for this page, and does nothing once it has closed. */
 export interface PageNav {
@@ -8,11 +7,23 @@ export interface PageNav {
   replace(name: string, arg?: unknown): void;
   pushAndClear(name: string, arg?: unknown): void;
   pop(): void;
-  maybePop(): void;
   /** Whether this page is the top one right now (not at the last render). */
   isTop(): boolean;
   /** Whether this page is still on the stack. */
   isOpen(): boolean;
+  /** Hears every change of the stack (a page opened, covered or closed); returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The navigation stack as a page handle uses it (the app's navigator). */
+export interface Stack {
+  push(name: string, arg?: unknown): void;
+  replace(from: number, name: string, arg?: unknown): void;
+  pushAndClear(name: string, arg?: unknown): void;
+  pop(id?: number): boolean;
+  isTop(id: number): boolean;
+  isOpen(id: number): boolean;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface PageInfo {
@@ -26,15 +37,15 @@ export interface PageInfo {
   nav: PageNav;
 }
 
-export function pageNav(nav: Navigator, id: number): PageNav {
+export function pageNav(nav: Stack, id: number): PageNav {
   return {
     push: (name, arg) => nav.isOpen(id) && nav.push(name, arg),
     replace: (name, arg) => nav.replace(id, name, arg),
     pushAndClear: (name, arg) => nav.isOpen(id) && nav.pushAndClear(name, arg),
     pop: () => void nav.pop(id),
-    maybePop: () => void nav.pop(id),
     isTop: () => nav.isTop(id),
     isOpen: () => nav.isOpen(id),
+    subscribe: nav.subscribe,
   };
 }
 
@@ -50,9 +61,9 @@ export const detachedPage: PageInfo = {
     replace: noop,
     pushAndClear: noop,
     pop: noop,
-    maybePop: noop,
     isTop: () => true,
     isOpen: () => true,
+    subscribe: () => noop,
   },
 };
 

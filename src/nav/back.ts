@@ -2,23 +2,22 @@
  * System back handlers: an open sheet registers one, and the system back action (the browser's back, the
  * phone's back gesture) runs the newest one instead of closing the page.
  */
+import { store } from '../lib/store';
+
 type Handler = () => void;
 
 const handlers: Handler[] = [];
-const listeners = new Set<() => void>();
-
-function changed() {
-  for (const l of [...listeners]) l();
-}
+/** How many handlers there are, for the history to know whether a back action has something to close. */
+const count = store(0);
 
 export function pushBackHandler(h: Handler): () => void {
   handlers.push(h);
-  changed();
+  count.set(handlers.length);
   return () => {
     const at = handlers.lastIndexOf(h);
     if (at >= 0) {
       handlers.splice(at, 1);
-      changed();
+      count.set(handlers.length);
     }
   };
 }
@@ -31,11 +30,5 @@ export function runBackHandler(): boolean {
   return true;
 }
 
-export function backHandlerCount(): number {
-  return handlers.length;
-}
-
-export function subscribeBackHandlers(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
+export const backHandlerCount = count.get;
+export const subscribeBackHandlers = count.subscribe;

@@ -5,6 +5,8 @@
  * own time stamp, so it cannot land on whatever has been uncovered meanwhile.
  */
 
+import { store } from '../lib/store';
+
 interface Hold {
   from: number;
   to: number | null;
@@ -13,7 +15,8 @@ interface Hold {
 }
 
 let holds: Hold[] = [];
-const listeners = new Set<() => void>();
+/** Whether the catcher is over the phone: some hold that covers it has not ended. */
+const covered = store(false);
 // Ended holds are remembered this long, for taps handled late.
 const KEEP_MS = 3000;
 
@@ -21,9 +24,7 @@ const KEEP_MS = 3000;
 // second tap already waiting behind it is held as well.
 let tapAt: number | null = null;
 
-const notify = () => {
-  for (const l of [...listeners]) l();
-};
+const notify = () => covered.set(holds.some((h) => h.cover && h.to === null));
 
 /**
  * Holds taps from now (or from the tap being handled) until the returned function is called. `cover`
@@ -59,14 +60,8 @@ export function holdTapsDuring(anims: readonly Animation[], ms: number, cover = 
 }
 
 /** Whether the catcher is over the phone now. */
-export function tapsCovered(): boolean {
-  return holds.some((h) => h.cover && h.to === null);
-}
-
-export function subscribeTapCover(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
+export const tapsCovered = covered.get;
+export const subscribeTapCover = covered.subscribe;
 
 const heldAt = (t: number) => holds.some((h) => t > h.from && (h.to === null || t <= h.to));
 
@@ -91,6 +86,8 @@ export function guardTaps(target: Window = window, catcher?: Element): () => voi
   let reset: ReturnType<typeof setTimeout> | undefined;
   const onClick = (e: MouseEvent) => {
     if (!e.isTrusted || e.detail === 0) return;
+    // Controls drawn around the phone (the review desk on a laptop) are not taps on the phone.
+    if (e.target instanceof Element && e.target.closest('[data-outside-phone]')) return;
     if (heldAt(e.timeStamp) || inBurst(e) || (catcher && e.target === catcher)) {
       dropped = { t: e.timeStamp, x: e.clientX, y: e.clientY };
       e.stopImmediatePropagation();
@@ -108,12 +105,4 @@ export function guardTaps(target: Window = window, catcher?: Element): () => voi
     tapAt = null;
     dropped = null;
   };
-}
-
-/** Forgets every hold (tests, and a fresh app). */
-export function resetTaps(): void {
-  holds = [];
-  tapAt = null;
-  dropped = null;
-  notify();
 }

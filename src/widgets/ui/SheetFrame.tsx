@@ -1,0 +1,200 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usePage } from '../../nav/page';
+import { holdTapsDuring } from '../../nav/taps';
+import { coverPage, underSheet } from '../../nav/underSheet';
+import styles from './Sheet.module.css';
+import { SheetBox } from './SheetBox';
+import { addOpenFrame, raise } from './sheetLayer';
+import { ENTER_MS, animated, easeOut, fade, slide, stopMotion } from './sheetMotion';
+import { useCloseWatcher } from './useCloseWatcher';
+import { useFallAndRise, type FrameState } from './useFallAndRise';
+import { useSheetDrag } from './useSheetDrag';
+import { useSheetKeys, useTakeFocus } from './useSheetFocus';
+
+interface FrameProps {
+  label?: string;
+  /** The owning page is the top page: the sheet shows, and takes the back action. */
+  active: boolean;
+  state: FrameState;
+  /** Counts the openings drawn in this frame; 0 while idle. */
+  session: number;
+  /** The `showSheet` sheet drawn in it, whose closing function gives the focus back at once. */
+  entry?: number;
+  onClose: () => void;
+  onExited: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * Gives the focus back from each open `showSheet` sheet, by its id. Its closing function calls this first,
+ * while the page is still laid out as last drawn: later, in the closing redraw, focus() would have the
+ * browser lay out everything that closing changed (the sheet, and whatever the page did on the same tap)
+ * there and then.
+ */
+export const focusBack = new Map<number, () => void>();
+
+export function SheetFrame({
+  label,
+  active,
+  state,
+  session,
+  entry,
+  onClose,
+  onExited,
+  children,
+}: FrameProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const height = useRef(0);
+  const scrolled = useRef(false);
+  const returnTo = useRef<Element | null>(null);
+  const returnFor = useRef(0);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const close = () => closeRef.current();
+  const closing = state === 'closing';
+  const idle = state === 'idle';
+  const live = active && state === 'open';
+  const liveRef = useRef(live);
+  liveRef.current = live;
+
+  // The page under the sheet is inert while the sheet is up; the focus goes back to it only once it is not.
+  const page = usePage();
+  const uncover = useRef<(() => void) | null>(null);
+
+  // Set once the sheet is on its way out: the focus guard below then lets the focus go.
+  const leaving = useRef(false);
+  const giveFocusBack = () => {
+    leaving.current = true;
+    const at = document.activeElement as HTMLElement | null;
+    const lost = !at || at === document.body;
+    // Moved elsewhere meanwhile, the focus stays where it is.
+    if (!lost && !root.current!.contains(at)) return;
+    const back = returnTo.current as HTMLElement | null;
+    // Before the closing redraw has made the page usable again: it must not be inert when it takes the focus.
+    uncover.current?.();
+    if (back && !underSheet(page.id))
+      back.closest<HTMLElement>('[inert][data-route]')?.removeAttribute('inert');
+    if (back && back !== document.body && back.isConnected && typeof back.focus === 'function')
+      back.focus({ preventScroll: true });
+    // Nothing had the focus before the sheet opened: nothing has it after.
+    else if (!lost) at.blur();
+  };
+  const giveBackRef = useRef(giveFocusBack);
+  giveBackRef.current = giveFocusBack;
+
+  // The panel's height and whether it is scrolled, followed as they change rather than asked for.
+  useLayoutEffect(() => {
+    const p = panel.current!;
+    const onScroll = () => (scrolled.current = p.scrollTop > 0);
+    p.addEventListener('scroll', onScroll, { passive: true });
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([e]) => {
+            height.current = e.borderBoxSize?.[0]?.blockSize ?? p.offsetHeight;
+          });
+    ro?.observe(p);
+    return () => {
+      p.removeEventListener('scroll', onScroll);
+      ro?.disconnect();
+    };
+  }, []);
+
+  // Each opening rises, remembering where the focus was (the focus itself moves in after the first frame).
+  useLayoutEffect(() => {
+    if (!session) return;
+    const r = root.current!;
+    const p = panel.current!;
+    const dim = backdrop.current!;
+    // Once per opening: a second run (React's strict mode) must not take the sheet for the opener.
+    if (returnFor.current !== session) {
+      returnFor.current = session;
+      returnTo.current = document.activeElement;
+    }
+    leaving.current = false;
+    const unOpen = addOpenFrame(r);
+    r.style.zIndex = String(raise());
+    stopMotion(p);
+    stopMotion(dim);
+    p.style.transform = '';
+    dim.style.opacity = '';
+    if (scrolled.current) p.scrollTop = 0;
+    if (animated(p)) {
+      // A tap while it rises is most likely the second half of the one that opened it: it does nothing.
+      holdTapsDuring([slide(p, 'full', 0, ENTER_MS, easeOut)], ENTER_MS, false);
+      fade(dim, 0, 1, ENTER_MS, 'linear');
+    }
+    if (entry) focusBack.set(entry, () => giveBackRef.current());
+    return () => {
+      unOpen();
+      if (entry) focusBack.delete(entry);
+    };
+  }, [session, entry]);
+
+  // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
+  useFallAndRise(
+    state,
+    panel,
+    backdrop,
+    height,
+    () => {
+      leaving.current = false;
+    },
+    giveFocusBack,
+    onExited,
+  );
+
+  // The page under the sheet is inert while the sheet is up.
+  useEffect(() => {
+    if (!live) return;
+    const release = coverPage(page.id);
+    uncover.current = release;
+    return () => {
+      release();
+      uncover.current = null;
+    };
+  }, [live, page.id]);
+
+  useSheetKeys(live, root, panel, leaving, close);
+  useCloseWatcher(live, close);
+  useTakeFocus(live, root, panel);
+  useSheetDrag(panel, backdrop, height, close, live);
+
+  // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (its
+  // content inert, so a tap there falls to the backdrop) on its body, and does nothing with them. Only a kept
+  // frame, or the sheet of a covered page, lets taps through (it is out of sight).
+  return (
+    <div
+      ref={root}
+      className={styles.root}
+      data-sheet=""
+      data-covered={active || idle ? undefined : ''}
+      data-closing={closing || idle ? '' : undefined}
+      data-idle={idle ? '' : undefined}
+      aria-hidden={idle || undefined}
+      inert={idle || !active}
+    >
+      <div
+        ref={backdrop}
+        className={styles.backdrop}
+        onClick={() => {
+          if (liveRef.current) close();
+        }}
+        aria-hidden="true"
+      />
+      <div
+        ref={panel}
+        className={styles.panel}
+        role={idle ? undefined : 'dialog'}
+        aria-modal={idle ? undefined : 'true'}
+        aria-label={idle ? undefined : label}
+        tabIndex={-1}
+        inert={closing}
+      >
+        <SheetBox>{children}</SheetBox>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { SheetFrame } from './SheetFrame';
+import { sheetLayer } from './sheetLayer';
+
+/**
+ * Keeps a sheet on screen through its closing motion after `open` turns false; with `keep`, the closed frame
+ * then stays, idle, for the next opening.
+ */
+export function SheetView({
+  open,
+  keep = false,
+  onClose,
+  label,
+  active,
+  children,
+  onGone,
+  entry,
+}: {
+  open: boolean;
+  entry?: number;
+  keep?: boolean;
+  onClose: () => void;
+  label?: string;
+  active: boolean;
+  children?: ReactNode;
+  onGone?: () => void;
+}) {
+  const [shown, setShown] = useState(open);
+  const [session, setSession] = useState(open ? 1 : 0);
+  if (open && !shown) {
+    setShown(true);
+    setSession(session + 1);
+  }
+  if (!shown && !keep) return null;
+  return createPortal(
+    <SheetFrame
+      label={label}
+      active={active}
+      state={!shown ? 'idle' : open ? 'open' : 'closing'}
+      session={shown ? session : 0}
+      entry={shown ? entry : undefined}
+      onClose={onClose}
+      onExited={() => {
+        setShown(false);
+        onGone?.();
+      }}
+    >
+      {children}
+    </SheetFrame>,
+    sheetLayer(),
+  );
+}
