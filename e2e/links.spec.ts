@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callSeconds, notedTops, noteTops, t, top, watchErrors, type Code } from './util';
+import { callSeconds, holdClock, notedTops, noteTops, t, top, watchErrors, type Code } from './util';
 
 // Every route of the table, opened from a fresh link with edge values of its parameters: one test per link, so
 // each has its own page and its own time, and the links load side by side.
@@ -153,7 +153,10 @@ test.describe('call links: video, low balance, guest and earner from their flags
     test(c.route, async ({ page }) => {
       const errors = watchErrors(page);
       const { route } = c;
+      await page.clock.install();
       await open(page, errors, route);
+      // The call bills after its free seconds: from here its clock moves only when the test moves it.
+      await holdClock(page);
       const call = top(page);
       await expect(call, route).toHaveAttribute('data-route', route.split('?')[0]);
       // The mode button offers the other mode.
