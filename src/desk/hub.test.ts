@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { Hub, stateKey } from './hub';
 
@@ -60,5 +60,31 @@ describe('phones kept on one state', () => {
     ['/call?p=1&low=1', '/call', { p: 1 }, false],
   ])('%s and %s with %j are the same state: %s', (a, name, arg, same) => {
     expect(stateKey(a) === stateKey(name, arg)).toBe(same);
+  });
+});
+
+describe('pages that load before they open', () => {
+  it('waits for a copy whose page is still on its way, instead of taking the page it leaves for a new state', async () => {
+    vi.useFakeTimers();
+    let arrive: () => void = () => {};
+    const loading = new Promise<void>((ok) => (arrive = ok));
+    const main = new Navigator('/');
+    main.push('/home');
+    const hub = new Hub(main);
+    hub.join(main, false);
+    // The copy's call screen is not loaded yet.
+    const copy = new Navigator('/', undefined, (name) => (name.startsWith('/call') ? loading : null));
+    copy.push('/home');
+    hub.join(copy);
+    main.push('/call', { p: 3 });
+    // Meanwhile the copy shows its first page, and drops the pages it cleared: that sends nobody there.
+    expect(copy.top()!.name).toBe('/');
+    vi.advanceTimersByTime(1000);
+    expect(names(main)).toEqual(['/', '/home', '/call']);
+    arrive();
+    await vi.waitFor(() => expect(copy.top()!.name).toBe('/call?p=3'));
+    expect(names(main)).toEqual(['/', '/home', '/call']);
+    expect(hub.get()).toBe('/call?p=3');
+    vi.useRealTimers();
   });
 });

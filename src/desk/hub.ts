@@ -76,7 +76,8 @@ export class Hub {
       }
     }
     const off = nav.subscribe(() => {
-      if (this.busy) return;
+      // A page still loading is not yet the state this phone shows: what is on top meanwhile is on its way out.
+      if (this.busy || nav.pending()) return;
       const href = topHref(nav);
       if (stateKey(href) !== stateKey(this.current.get())) this.open(href, nav);
     });
