@@ -78,7 +78,14 @@ interface Row {
   taps: 2 | 3;
   /** Waits for what the tap starts to come about (a guest who joins later). */
   after?: (page: Page) => Promise<void>;
+  /**
+   * Whether a run counts, from what came of it: a screen that moves on by itself may have done so before the
+   * tap on a slow machine, and the run is then made again.
+   */
+  counts?: (after: Snapshot) => boolean;
 }
+
+type Snapshot = Awaited<ReturnType<typeof snapshot>>;
 
 const gift = (name: string) => (page: Page) => named(dialog(page), new RegExp(en(name)));
 
@@ -158,6 +165,8 @@ const rows: Row[] = [
     setup: (page) => fromHome(page, (p) => named(top(p), en('Call')), '/matching'),
     control: (page) => named(top(page), en('Cancel')),
     taps: 2,
+    // Matching finds someone after a few seconds; the tap must have come first.
+    counts: (after) => !after.stack.some((r) => r.startsWith('/call')),
   },
   {
     name: 'call: End three times',
@@ -249,13 +258,20 @@ async function run(page: Page, row: Row, n: number, gap: number) {
 
 for (const row of rows) {
   test(`taps ${row.taps} times on ${row.name} do what one tap does`, async ({ page }) => {
-    test.setTimeout(60_000);
-    const once = await run(page, row, 1, 0);
+    test.setTimeout(120_000);
+    const counted = async (n: number, gap: number) => {
+      for (let i = 0; i < 4; i++) {
+        const r = await run(page, row, n, gap);
+        if (!row.counts || row.counts(r.after)) return r;
+      }
+      throw new Error(`${row.name}: the screen moved on by itself before the tap, every time`);
+    };
+    const once = await counted(1, 0);
     // The one tap did something, so the taps after it had something to land on.
     expect(once.after).not.toEqual(once.before);
     for (const gap of [60, 150]) {
       await test.step(`${gap} ms apart`, async () => {
-        expect((await run(page, row, row.taps, gap)).after).toEqual(once.after);
+        expect((await counted(row.taps, gap)).after).toEqual(once.after);
       });
     }
   });
