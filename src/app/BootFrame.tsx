@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { appLang } from '../i18n';
 import { SplashFace } from '../screens/onboarding/SplashScreen';
-import styles from './App.module.css';
+import appStyles from './App.module.css';
 import { bootFrameAt } from '../screens/onboarding/handover';
 import { LoadFailed } from './LoadFailed';
 import { enterPage } from './motion';
@@ -28,7 +28,7 @@ export function BootFrame({ failed }: { failed?: () => void } = {}) {
   }, []);
   return (
     <Phone lang={appLang.value}>
-      <div ref={page} className={styles.page} data-boot="">
+      <div ref={page} className={appStyles.page} data-boot="">
         <SplashFace boot />
         {failed && <LoadFailed retry={failed} />}
       </div>

@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { appLang, type Lang } from '../i18n';
-import styles from './App.module.css';
+import appStyles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
@@ -62,7 +62,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
   return (
     <div
       ref={ref}
-      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      className={covered ? `${appStyles.page} ${appStyles.covered}` : appStyles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
       inert={!top || underSheet}
@@ -70,7 +70,7 @@ function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
     >
       <PageContext.Provider value={info}>
         <ErrorBoundary onBack={() => nav.pop(entry.id)} onHome={() => nav.pushAndClear('/home')}>
-          <Suspense fallback={<div className={styles.fallback} />}>
+          <Suspense fallback={<div className={appStyles.fallback} />}>
             <PageBody name={entry.name} arg={entry.arg} lang={lang} />
           </Suspense>
         </ErrorBoundary>

@@ -4,7 +4,7 @@ import { findCuts, type Box } from './cut';
 import type { AppHandle, Hub } from './hub';
 import type { Size } from './sizes';
 import { w } from './words';
-import styles from './Desk.module.css';
+import deskStyles from './Desk.module.css';
 
 /** A framed copy's handle, once the copy has loaded far enough to have one (polled a frame at a time). */
 function whenReady(frame: HTMLIFrameElement, ready: (handle: AppHandle, win: Window) => void): () => void {
@@ -93,34 +93,37 @@ export function FramePhone({
 
   const name = `${['English', 'हिन्दी', 'ગુજરાતી'][lang]} · ${size.w}×${size.h}`;
   return (
-    <figure className={styles.copy}>
-      <div className={styles.copySlot} style={{ width: size.w * scale, height: size.h * scale }}>
+    <figure className={deskStyles.copy}>
+      <div className={deskStyles.copySlot} style={{ width: size.w * scale, height: size.h * scale }}>
         <div
-          className={styles.copyScaled}
+          className={deskStyles.copyScaled}
           style={{ width: size.w, height: size.h, transform: `scale(${scale})` }}
         >
           <iframe
             ref={frame}
-            className={styles.copyFrame}
+            className={deskStyles.copyFrame}
             src={src}
             title={name}
             width={size.w}
             height={size.h}
           />
-          <div className={styles.cuts} aria-hidden="true">
+          <div className={deskStyles.cuts} aria-hidden="true">
             {cuts?.map((c, i) => (
               <div
                 key={i}
-                className={styles.cutBox}
+                className={deskStyles.cutBox}
                 style={{ left: c.x, top: c.y, width: c.w, height: c.h }}
               />
             ))}
           </div>
         </div>
       </div>
-      <figcaption className={styles.copyCaption}>
+      <figcaption className={deskStyles.copyCaption}>
         <span>{name}</span>
-        <span className={cuts?.length ? styles.cutCountOn : styles.cutCount} data-cuts={cuts?.length ?? ''}>
+        <span
+          className={cuts?.length ? deskStyles.cutCountOn : deskStyles.cutCount}
+          data-cuts={cuts?.length ?? ''}
+        >
           {w('cut', deskLang, { n: cuts === null ? '…' : cuts.length })}
         </span>
       </figcaption>

@@ -5,7 +5,7 @@ import { sizes, type View } from './sizes';
 import { Qr } from './Qr';
 import { flows } from './states';
 import { w } from './words';
-import styles from './Desk.module.css';
+import deskStyles from './Desk.module.css';
 
 const langNames = ['EN', 'हिन्दी', 'ગુજરાતી'] as const;
 
@@ -50,7 +50,7 @@ function Choice({
   return (
     <button
       type="button"
-      className={on ? `${styles.choice} ${styles.choiceOn}` : styles.choice}
+      className={on ? `${deskStyles.choice} ${deskStyles.choiceOn}` : deskStyles.choice}
       aria-pressed={on}
       lang={lang}
       onClick={onClick}
@@ -89,26 +89,26 @@ export function Side({
     ['sizes', 'fourSizes'],
   ];
   return (
-    <aside className={styles.right} aria-label={w('desk', lang)}>
-      <section className={styles.block} aria-labelledby="desk-lang">
-        <h2 id="desk-lang" className={styles.blockTitle}>
+    <aside className={deskStyles.right} aria-label={w('desk', lang)}>
+      <section className={deskStyles.block} aria-labelledby="desk-lang">
+        <h2 id="desk-lang" className={deskStyles.blockTitle}>
           {w('language', lang)}
         </h2>
-        <div className={styles.choices}>
+        <div className={deskStyles.choices}>
           {([0, 1, 2] as Lang[]).map((l) => (
             <Choice key={l} on={l === lang} lang={langCodes[l]} onClick={() => (appLang.value = l)}>
               {langNames[l]}
             </Choice>
           ))}
         </div>
-        <p className={styles.hint}>{w('keysHint', lang)}</p>
+        <p className={deskStyles.hint}>{w('keysHint', lang)}</p>
       </section>
 
-      <section className={styles.block} aria-labelledby="desk-size">
-        <h2 id="desk-size" className={styles.blockTitle}>
+      <section className={deskStyles.block} aria-labelledby="desk-size">
+        <h2 id="desk-size" className={deskStyles.blockTitle}>
           {w('device', lang)}
         </h2>
-        <div className={styles.choices}>
+        <div className={deskStyles.choices}>
           {sizes.map((d, i) => (
             <Choice key={i} on={i === size} onClick={() => onSize(i)}>
               {d.w}×{d.h}
@@ -117,11 +117,11 @@ export function Side({
         </div>
       </section>
 
-      <section className={styles.block} aria-labelledby="desk-view">
-        <h2 id="desk-view" className={styles.blockTitle}>
+      <section className={deskStyles.block} aria-labelledby="desk-view">
+        <h2 id="desk-view" className={deskStyles.blockTitle}>
           {w('view', lang)}
         </h2>
-        <div className={styles.choices}>
+        <div className={deskStyles.choices}>
           {views.map(([v, label]) => (
             <Choice key={v} on={v === view} onClick={() => onView(v)}>
               {w(label, lang)}
@@ -130,13 +130,13 @@ export function Side({
         </div>
       </section>
 
-      <section className={styles.block} aria-labelledby="desk-link">
-        <h2 id="desk-link" className={styles.blockTitle}>
+      <section className={deskStyles.block} aria-labelledby="desk-link">
+        <h2 id="desk-link" className={deskStyles.blockTitle}>
           {w('link', lang)}
         </h2>
         <input
           ref={field}
-          className={styles.link}
+          className={deskStyles.link}
           readOnly
           value={link}
           aria-labelledby="desk-link"
@@ -144,38 +144,38 @@ export function Side({
         />
         <button
           type="button"
-          className={styles.action}
+          className={deskStyles.action}
           onClick={() => void copyText(link, field.current).then((ok) => setCopied({ link, ok }))}
         >
           {w('copy', lang)}
         </button>
-        <p className={styles.hint} role="status">
+        <p className={deskStyles.hint} role="status">
           {copied?.link === link ? w(copied.ok ? 'copied' : 'copyFailed', lang) : ''}
         </p>
       </section>
 
-      <section className={styles.block} aria-labelledby="desk-qr">
-        <h2 id="desk-qr" className={styles.blockTitle}>
+      <section className={deskStyles.block} aria-labelledby="desk-qr">
+        <h2 id="desk-qr" className={deskStyles.blockTitle}>
           {w('phone', lang)}
         </h2>
-        <div className={styles.qr}>
+        <div className={deskStyles.qr}>
           <Qr text={link} label={w('qr', lang)} />
         </div>
-        <p className={isLoopback(host) ? styles.warn : styles.hint}>
+        <p className={isLoopback(host) ? deskStyles.warn : deskStyles.hint}>
           {isLoopback(host) ? w('loopback', lang, { host }) : w('scan', lang)}
         </p>
       </section>
 
-      <section className={styles.block} aria-labelledby="desk-present">
-        <h2 id="desk-present" className={styles.blockTitle}>
+      <section className={deskStyles.block} aria-labelledby="desk-present">
+        <h2 id="desk-present" className={deskStyles.blockTitle}>
           {w('present', lang)}
         </h2>
-        <div className={styles.flows}>
+        <div className={deskStyles.flows}>
           {flows.map((f, i) => (
             <button
               key={f.title}
               type="button"
-              className={styles.action}
+              className={deskStyles.action}
               data-flow={i}
               onClick={() => onPresent(i)}
             >
@@ -183,7 +183,7 @@ export function Side({
             </button>
           ))}
         </div>
-        <p className={styles.hint}>{w('presentHint', lang)}</p>
+        <p className={deskStyles.hint}>{w('presentHint', lang)}</p>
       </section>
     </aside>
   );

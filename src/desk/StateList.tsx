@@ -3,7 +3,7 @@ import type { Lang } from '../i18n';
 import { stateKey } from './hub';
 import { stateGroups, type DemoState } from './states';
 import { allForms, w } from './words';
-import styles from './Desk.module.css';
+import deskStyles from './Desk.module.css';
 
 /** Whether a state answers a search: by its label in any language or by its route. */
 function matches(state: DemoState, query: string): boolean {
@@ -29,40 +29,40 @@ export function StateList({
     .map((g) => ({ ...g, states: g.states.filter((s) => matches(s, query)) }))
     .filter((g) => g.states.length > 0);
   return (
-    <nav className={styles.left} aria-label={w('states', lang)}>
-      <h1 className={styles.brand}>
-        Melobrisk <span className={styles.brandSub}>{w('desk', lang)}</span>
+    <nav className={deskStyles.left} aria-label={w('states', lang)}>
+      <h1 className={deskStyles.brand}>
+        Melobrisk <span className={deskStyles.brandSub}>{w('desk', lang)}</span>
       </h1>
-      <label className={styles.searchLabel} htmlFor={searchId}>
+      <label className={deskStyles.searchLabel} htmlFor={searchId}>
         {w('search', lang)}
       </label>
       <input
         id={searchId}
-        className={styles.search}
+        className={deskStyles.search}
         type="search"
         value={query}
         autoComplete="off"
         spellCheck={false}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <div className={styles.groups}>
-        {groups.length === 0 && <p className={styles.none}>{w('noMatch', lang)}</p>}
+      <div className={deskStyles.groups}>
+        {groups.length === 0 && <p className={deskStyles.none}>{w('noMatch', lang)}</p>}
         {groups.map((g) => (
-          <section key={g.title} className={styles.group} aria-label={w(g.title, lang)}>
-            <h2 className={styles.groupTitle}>{w(g.title, lang)}</h2>
-            <ul className={styles.items}>
+          <section key={g.title} className={deskStyles.group} aria-label={w(g.title, lang)}>
+            <h2 className={deskStyles.groupTitle}>{w(g.title, lang)}</h2>
+            <ul className={deskStyles.items}>
               {g.states.map((s) => {
                 const on = stateKey(s.href) === here;
                 return (
                   <li key={s.href}>
                     <button
                       type="button"
-                      className={on ? `${styles.item} ${styles.itemOn}` : styles.item}
+                      className={on ? `${deskStyles.item} ${deskStyles.itemOn}` : deskStyles.item}
                       aria-current={on ? 'true' : undefined}
                       onClick={() => onOpen(s.href)}
                     >
-                      <span className={styles.itemLabel}>{w(s.label, lang, s.args)}</span>
-                      <span className={styles.itemRoute}>{s.href}</span>
+                      <span className={deskStyles.itemLabel}>{w(s.label, lang, s.args)}</span>
+                      <span className={deskStyles.itemRoute}>{s.href}</span>
                     </button>
                   </li>
                 );

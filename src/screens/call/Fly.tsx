@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { GiftFly } from './billing';
-import styles from './CallScreen.module.css';
+import callScreenStyles from './CallScreen.module.css';
 
 const FLY_MS = 1800;
 
@@ -38,7 +38,7 @@ export function FlyingGift({ fly }: { fly: GiftFly }) {
     };
   }, []);
   return (
-    <span ref={ref} className={styles.fly} style={{ left: fly.x }} aria-hidden="true">
+    <span ref={ref} className={callScreenStyles.fly} style={{ left: fly.x }} aria-hidden="true">
       {fly.emoji}
     </span>
   );

@@ -11,7 +11,7 @@ import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
 import { EarnPage, valueRow, emoji, item } from './parts';
 import { useTouchSlider } from './touchSlider';
-import s from './EarnScreen.module.css';
+import styles from './EarnScreen.module.css';
 
 /** What the dashboard lets the earner change; nothing else on it moves. */
 export interface EarnState {
@@ -37,11 +37,11 @@ function _switchControl(checked: boolean, onChange: (v: boolean) => void, color:
     <Switch.Root
       checked={checked}
       onCheckedChange={(v) => onChange(v)}
-      className={s.switch}
+      className={styles.switch}
       style={onTrack(color)}
       aria-label={label}
     >
-      <Switch.Thumb className={s.thumb} />
+      <Switch.Thumb className={styles.thumb} />
     </Switch.Root>
   );
 }
@@ -50,9 +50,9 @@ function _switchControl(checked: boolean, onChange: (v: boolean) => void, color:
 function _switch(title: PhraseKey, hint: PhraseKey, value: boolean, onChange: (v: boolean) => void) {
   return (
     <Glass padding={16} radius={22} className={item}>
-      <div className={s.switchRow}>
-        <div className={s.switchText}>
-          <span className={s.switchTitle}>{tr(title)}</span>
+      <div className={styles.switchRow}>
+        <div className={styles.switchText}>
+          <span className={styles.switchTitle}>{tr(title)}</span>
           <span className={smallStyle}>{tr(hint)}</span>
         </div>
         {_switchControl(value, onChange, C.red, tr(title))}
@@ -64,9 +64,9 @@ function _switch(title: PhraseKey, hint: PhraseKey, value: boolean, onChange: (v
 /** A figure card taking an equal share of its row. */
 function _stat(label: PhraseKey, value: string, hint: PhraseKey) {
   return (
-    <Glass padding={16} radius={22} className={s.stat}>
+    <Glass padding={16} radius={22} className={styles.stat}>
       <span className={smallStyle}>{tr(label)}</span>
-      <span className={s.statValue}>{value}</span>
+      <span className={styles.statValue}>{value}</span>
       <span className={smallStyle}>{tr(hint)}</span>
     </Glass>
   );
@@ -81,7 +81,7 @@ export function EarnScreen() {
   useTouchSlider(rateArea, {
     min: RATE_MIN,
     max: RATE_MAX,
-    track: () => rateArea.current?.querySelector<HTMLElement>(`.${s.track}`) ?? null,
+    track: () => rateArea.current?.querySelector<HTMLElement>(`.${styles.track}`) ?? null,
     onValue: (v) => set({ myRate: v }),
   });
   const status = st.callsOn
@@ -94,7 +94,7 @@ export function EarnScreen() {
         back
         title={tr('Earn dashboard')}
         actions={
-          <button type="button" className={s.iconBtn} aria-label="Incoming call" onClick={incoming}>
+          <button type="button" className={styles.iconBtn} aria-label="Incoming call" onClick={incoming}>
             <RingVolume />
           </button>
         }
@@ -103,7 +103,7 @@ export function EarnScreen() {
       <Glass
         padding={16}
         radius={22}
-        className={`${item} ${s.header}`}
+        className={`${item} ${styles.header}`}
         gradient={
           st.callsOn
             ? `linear-gradient(90deg, ${argb(colors.greenDark, 0.45)}, ${argb(colors.mint, 0.15)})`
@@ -111,29 +111,29 @@ export function EarnScreen() {
         }
       >
         <Avatar person={people[0]} size={54} dot ring={false} />
-        <div className={s.headerText}>
-          <span className={s.name}>{tr('Didive (demo earner)')}</span>
+        <div className={styles.headerText}>
+          <span className={styles.name}>{tr('Didive (demo earner)')}</span>
           <span className={smallStyle}>{status}</span>
         </div>
         {_switchControl(st.callsOn, (v) => set({ callsOn: v }), C.green, status)}
       </Glass>
 
-      <div className={`${item} ${s.stats}`}>
+      <div className={`${item} ${styles.stats}`}>
         {_stat('Aaje', '₹412', '1h 38m vaat')}
         {_stat('Aa season', '₹9,860', '41 divas baki')}
       </div>
 
       <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/season')}>
-        <div className={s.line}>
+        <div className={styles.line}>
           <TierBadge tier={2} big />
-          <span className={s.commission}>{tr('Commission 24%')}</span>
+          <span className={styles.commission}>{tr('Commission 24%')}</span>
         </div>
-        <div className={s.bar} aria-hidden="true">
-          <div className={s.barFill} style={{ width: '58%' }} />
+        <div className={styles.bar} aria-hidden="true">
+          <div className={styles.barFill} style={{ width: '58%' }} />
         </div>
-        <div className={s.line}>
+        <div className={styles.line}>
           <span className={smallStyle}>{tr('3,080 / 4,000 VP')}</span>
-          <span className={s.next}>{tr('Platinum → commission 22%')}</span>
+          <span className={styles.next}>{tr('Platinum → commission 22%')}</span>
         </div>
       </Glass>
 
@@ -144,9 +144,9 @@ export function EarnScreen() {
       {_switch('Video calls levi', 'Bandh hoy to fakt audio', st.videoCalls, (v) => set({ videoCalls: v }))}
 
       <Glass padding={16} radius={22} className={item}>
-        <div className={s.line}>
-          <span className={s.rateTitle}>{tr('Maro audio rate')}</span>
-          <span className={s.rate}>{rateText(st.myRate)}</span>
+        <div className={styles.line}>
+          <span className={styles.rateTitle}>{tr('Maro audio rate')}</span>
+          <span className={styles.rate}>{rateText(st.myRate)}</span>
         </div>
         <Slider.Root
           value={st.myRate}
@@ -157,14 +157,14 @@ export function EarnScreen() {
           onValueChange={(v) => set({ myRate: Array.isArray(v) ? v[0] : v })}
         >
           <div ref={rateArea}>
-            <Slider.Control className={s.control} data-rate-slider="">
-              <Slider.Track className={s.track}>
-                <Slider.Indicator className={s.indicator} />
+            <Slider.Control className={styles.control} data-rate-slider="">
+              <Slider.Track className={styles.track}>
+                <Slider.Indicator className={styles.indicator} />
                 {[0, 25, 50, 75, 100].map((at) => (
-                  <span key={at} className={s.tick} style={{ left: `${at}%` }} />
+                  <span key={at} className={styles.tick} style={{ left: `${at}%` }} />
                 ))}
                 <Slider.Thumb
-                  className={s.sliderThumb}
+                  className={styles.sliderThumb}
                   aria-label={tr('Maro audio rate')}
                   getAriaValueText={(_f, v) => rateText(v)}
                 />
@@ -173,7 +173,7 @@ export function EarnScreen() {
           </div>
         </Slider.Root>
         <div className={smallStyle}>{tr('Gold base ₹6 · ±20% sudhi badli shako · divas ma 1 vaar')}</div>
-        <div className={s.kept}>
+        <div className={styles.kept}>
           {tr('Tamne male: ~₹{n}/min (commission 24% pachhi)', { n: keptText(st.myRate) })}
         </div>
       </Glass>
@@ -184,11 +184,11 @@ export function EarnScreen() {
         className={item}
         gradient={`linear-gradient(90deg, ${argb(colors.yellow, 0.25)}, ${argb(colors.orange, 0.15)})`}
       >
-        <div className={s.happy}>
-          <span className={`${emoji} ${s.bolt}`} aria-hidden="true">
+        <div className={styles.happy}>
+          <span className={`${emoji} ${styles.bolt}`} aria-hidden="true">
             ⚡
           </span>
-          <span className={s.happyText}>
+          <span className={styles.happyText}>
             {tr('Happy hour 9–11 PM: commission 5% ochhu. Atyare online raho!')}
           </span>
         </div>
@@ -201,7 +201,7 @@ export function EarnScreen() {
         {valueRow('Total withdraw', '₹18,400', C.soft)}
       </Glass>
 
-      <div className={`${item} ${s.buttons}`} style={{ marginTop: 16 }}>
+      <div className={`${item} ${styles.buttons}`} style={{ marginTop: 16 }}>
         <GradButton
           label={tr('Withdraw')}
           icon={<Bank />}

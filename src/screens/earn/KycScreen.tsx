@@ -3,7 +3,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, smallStyle } from '../../theme';
 import { Glass, TopBar } from '../../widgets/ui';
 import { EarnPage, fixed, item, say, type Text } from './parts';
-import s from './KycScreen.module.css';
+import styles from './KycScreen.module.css';
 
 /** The four one-time checks, all complete for the demo earner. */
 export const kycSteps: ReadonlyArray<{ title: PhraseKey; detail: Text }> = [
@@ -17,12 +17,12 @@ export const kycSteps: ReadonlyArray<{ title: PhraseKey; detail: Text }> = [
 function _step(title: PhraseKey, detail: Text) {
   return (
     <Glass key={title} padding={16} radius={22} className={item}>
-      <div className={s.step}>
-        <span className={s.done} aria-hidden="true">
+      <div className={styles.step}>
+        <span className={styles.done} aria-hidden="true">
           <Check />
         </span>
-        <div className={s.text}>
-          <span className={s.title}>{tr(title)}</span>
+        <div className={styles.text}>
+          <span className={styles.title}>{tr(title)}</span>
           <span className={smallStyle}>{say(detail)}</span>
         </div>
       </div>
@@ -34,11 +34,11 @@ export function KycScreen() {
   return (
     <EarnPage>
       <TopBar back title={tr('KYC')} />
-      <p className={`${bodyStyle} ${s.intro}`}>
+      <p className={`${bodyStyle} ${styles.intro}`}>
         {tr('Paisa upadva pehla ek vaar. Tamari mahiti fakt Melobrisk admin ane sarkari niyam mate.')}
       </p>
       {kycSteps.map((k) => _step(k.title, k.detail))}
-      <p className={`${smallStyle} ${s.footer}`}>
+      <p className={`${smallStyle} ${styles.footer}`}>
         {tr('🔒 Verification Cashfree thi. Aadhaar no aakho number save nathi thato.')}
       </p>
     </EarnPage>

@@ -4,7 +4,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { argb, colors, smallStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
 import { EarnPage, infoCard, emoji, fixed, item, type Text } from './parts';
-import s from './SeasonScreen.module.css';
+import styles from './SeasonScreen.module.css';
 
 /** The demo earner's tier: Gold. */
 const MINE = 2;
@@ -29,21 +29,21 @@ function _tier(index: number) {
   const mine = index === MINE;
   return (
     <Glass key={t.name} padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
-      <div className={s.tier} data-tier={t.name}>
-        <span className={s.shield} style={{ color }} aria-hidden="true">
+      <div className={styles.tier} data-tier={t.name}>
+        <span className={styles.shield} style={{ color }} aria-hidden="true">
           <Shield />
         </span>
-        <div className={s.tierText}>
-          <div className={s.nameLine}>
-            <span className={s.name} style={{ color }}>
+        <div className={styles.tierText}>
+          <div className={styles.nameLine}>
+            <span className={styles.name} style={{ color }}>
               {t.name}
             </span>
-            {mine && <span className={s.you}>{tr('← tame')}</span>}
+            {mine && <span className={styles.you}>{tr('← tame')}</span>}
           </div>
           <span className={smallStyle}>{index === TOP ? tr('Season na top 100') : `${t.vp} VP`}</span>
         </div>
-        <div className={s.figures}>
-          <span className={s.launch}>{t.launchCommission}%</span>
+        <div className={styles.figures}>
+          <span className={styles.launch}>{t.launchCommission}%</span>
           <span className={smallStyle}>{tr('pachhi {n}%', { n: t.commission })}</span>
         </div>
       </div>
@@ -61,12 +61,12 @@ export function SeasonScreen() {
         className={item}
         gradient={`linear-gradient(90deg, ${argb(colors.pink, 0.4)}, ${argb(colors.red, 0.25)})`}
       >
-        <div className={s.banner}>
-          <span className={`${emoji} ${s.trophy}`} aria-hidden="true">
+        <div className={styles.banner}>
+          <span className={`${emoji} ${styles.trophy}`} aria-hidden="true">
             🏆
           </span>
-          <div className={s.bannerText}>
-            <span className={s.bannerTitle}>{tr('Tier vadhe = commission ghate')}</span>
+          <div className={styles.bannerText}>
+            <span className={styles.bannerTitle}>{tr('Tier vadhe = commission ghate')}</span>
             <span className={smallStyle}>
               {tr('Season 8 aṭhvaḍiya · launch season ma commission vadhu ochhu')}
             </span>

@@ -5,7 +5,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, mainGradient, smallStyle } from '../../theme';
 import { Glass, GradButton, RoundIcon, Section, TopBar, soon } from '../../widgets/ui';
 import { EarnPage, item } from './parts';
-import s from './VerifyScreen.module.css';
+import styles from './VerifyScreen.module.css';
 
 /*
  * The face frame's sweep is a CSS animation owned by the frame element: it starts from 0 when the screen
@@ -16,8 +16,8 @@ import s from './VerifyScreen.module.css';
 /** One line of the check list: a filled mint circle when done, an empty muted one when not. */
 function _check(text: PhraseKey, done: boolean) {
   return (
-    <div className={s.check} key={text}>
-      <span className={s.checkIcon} style={{ color: done ? C.mint : C.muted }}>
+    <div className={styles.check} key={text}>
+      <span className={styles.checkIcon} style={{ color: done ? C.mint : C.muted }}>
         {done ? <CheckCircle /> : <Circle />}
       </span>
       <span style={{ color: done ? C.text : C.muted }}>{tr(text)}</span>
@@ -29,32 +29,32 @@ export function VerifyScreen() {
   return (
     <EarnPage>
       <TopBar back title={tr('Earner bano')} />
-      <p className={`${bodyStyle} ${s.intro}`}>
+      <p className={`${bodyStyle} ${styles.intro}`}>
         {tr('Fake account rokva mate 1 minute nu verification. Admin 24 kalak ma approve karshe.')}
       </p>
 
-      <div className={s.frame} data-face-frame="" aria-hidden="true">
-        <span className={s.face}>🙂</span>
-        <span className={s.scan} />
+      <div className={styles.frame} data-face-frame="" aria-hidden="true">
+        <span className={styles.face}>🙂</span>
+        <span className={styles.scan} />
       </div>
 
-      <p className={s.instruction}>{tr('Aankh palkavo 👁️  pachhi mathu dabi baju feravo')}</p>
+      <p className={styles.instruction}>{tr('Aankh palkavo 👁️  pachhi mathu dabi baju feravo')}</p>
       {_check('Chehro dekhay chhe', true)}
       {_check('Live chhe (photo nathi)', true)}
       {_check('Mathu feravyu', false)}
 
       <Section title={tr('5 second voice intro')} />
       <Glass padding={16} radius={22} className={item}>
-        <div className={s.voice}>
+        <div className={styles.voice}>
           <RoundIcon icon={<Mic />} fill={C.red} size={50} a11y={{ 'aria-hidden': true, tabIndex: '-1' }} />
-          <span className={s.sample}>
+          <span className={styles.sample}>
             {tr('"Kem chho! Hu Didive, Surat thi. Mane garba ane movies game."')}
           </span>
-          <span className={`${smallStyle} ${s.duration}`}>0:05</span>
+          <span className={`${smallStyle} ${styles.duration}`}>0:05</span>
         </div>
       </Glass>
 
-      <div className={`${item} ${s.send}`}>
+      <div className={`${item} ${styles.send}`}>
         <GradButton
           label={tr('Verification mokalo')}
           gradient={mainGradient}

@@ -2,7 +2,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
 import { EarnPage, infoCard, item } from './parts';
-import s from './VipScreen.module.css';
+import styles from './VipScreen.module.css';
 
 export interface VipLevel {
   readonly name: string;
@@ -35,9 +35,9 @@ export function VipScreen() {
   return (
     <EarnPage>
       <TopBar back title={tr('VIP · Season 1')} />
-      <div className={`${item} ${s.banner}`}>
-        <div className={s.level}>{tr('👑 VIP 2')}</div>
-        <div className={s.spent}>{tr('Season ma 1,240 coin vapraya · VIP 3 mate 760 baki')}</div>
+      <div className={`${item} ${styles.banner}`}>
+        <div className={styles.level}>{tr('👑 VIP 2')}</div>
+        <div className={styles.spent}>{tr('Season ma 1,240 coin vapraya · VIP 3 mate 760 baki')}</div>
       </div>
       {vipLevels.map((v, i) => (
         <Glass
@@ -47,12 +47,12 @@ export function VipScreen() {
           className={item}
           borderColor={i === MINE ? C.yellow : undefined}
         >
-          <div className={s.row} data-level={v.name}>
-            <span className={s.name} style={{ color: i <= MINE ? C.yellow : C.soft }}>
+          <div className={styles.row} data-level={v.name}>
+            <span className={styles.name} style={{ color: i <= MINE ? C.yellow : C.soft }}>
               {v.name}
             </span>
-            <span className={`${bodyStyle} ${s.coins}`}>{tr('{n} coin / season', { n: v.coins })}</span>
-            <span className={s.bonus}>{tr('+{n}% bonus', { n: v.bonus })}</span>
+            <span className={`${bodyStyle} ${styles.coins}`}>{tr('{n} coin / season', { n: v.coins })}</span>
+            <span className={styles.bonus}>{tr('+{n}% bonus', { n: v.bonus })}</span>
           </div>
         </Glass>
       ))}

@@ -7,7 +7,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, smallStyle } from '../../theme';
 import { Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
 import { EarnPage, valueRow, item } from './parts';
-import s from './WithdrawScreen.module.css';
+import styles from './WithdrawScreen.module.css';
 
 export const pastWithdrawals: ReadonlyArray<{ date: string; amount: string; status: PhraseKey }> = [
   { date: '5 Dec', amount: '₹3,000', status: 'Paid ✓' },
@@ -28,20 +28,20 @@ export function WithdrawScreen() {
     <EarnPage>
       <TopBar back title={tr('Withdraw')} />
 
-      <div className={`${item} ${s.banner}`}>
-        <div className={s.bannerLabel}>{tr('Earn wallet · available')}</div>
-        <div className={s.balance}>₹2,340</div>
-        <div className={s.bannerNote}>{tr('1 earned coin = ₹1  ·  ₹612 pending')}</div>
+      <div className={`${item} ${styles.banner}`}>
+        <div className={styles.bannerLabel}>{tr('Earn wallet · available')}</div>
+        <div className={styles.balance}>₹2,340</div>
+        <div className={styles.bannerNote}>{tr('1 earned coin = ₹1  ·  ₹612 pending')}</div>
       </div>
 
       <Section title={tr('Ketla upadva?')} />
       <Glass padding={[14, 18]} radius={22} className={item}>
-        <label className={s.amount}>
-          <span className={s.rupee} aria-hidden="true">
+        <label className={styles.amount}>
+          <span className={styles.rupee} aria-hidden="true">
             ₹
           </span>
           <input
-            className={s.field}
+            className={styles.field}
             type="text"
             autoComplete="off"
             enterKeyHint="done"
@@ -50,39 +50,39 @@ export function WithdrawScreen() {
           />
         </label>
       </Glass>
-      <div className={`${item} ${s.chips}`}>
+      <div className={`${item} ${styles.chips}`}>
         {quick.map((q) => (
-          <button key={q} type="button" className={s.chip} onClick={() => {}}>
+          <button key={q} type="button" className={styles.chip} onClick={() => {}}>
             {q}
           </button>
         ))}
-        <button type="button" className={s.chip} onClick={() => {}}>
+        <button type="button" className={styles.chip} onClick={() => {}}>
           {tr('Badha')}
         </button>
       </div>
 
       <Section title={tr('Kya mokalvu?')} />
       <Glass padding={16} radius={22} className={item} borderColor={C.mint}>
-        <div className={s.card}>
-          <span className={s.cardIcon} style={{ color: C.mint }}>
+        <div className={styles.card}>
+          <span className={styles.cardIcon} style={{ color: C.mint }}>
             <Qr />
           </span>
-          <div className={s.cardText}>
-            <span className={s.handle}>didive@upi</span>
+          <div className={styles.cardText}>
+            <span className={styles.handle}>didive@upi</span>
             <span className={smallStyle}>{tr('UPI · naam match ✓')}</span>
           </div>
-          <span className={s.cardIcon} style={{ color: C.mint }}>
+          <span className={styles.cardIcon} style={{ color: C.mint }}>
             <CheckCircle />
           </span>
         </div>
       </Glass>
       <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/kyc')}>
-        <div className={s.card}>
-          <span className={s.cardIcon} style={{ color: C.yellow }}>
+        <div className={styles.card}>
+          <span className={styles.cardIcon} style={{ color: C.yellow }}>
             <Badge />
           </span>
-          <span className={s.kyc}>{tr('KYC: PAN ✓  Aadhaar ✓  Bank ✓')}</span>
-          <span className={s.cardIcon} style={{ color: C.muted, fontSize: 22 }}>
+          <span className={styles.kyc}>{tr('KYC: PAN ✓  Aadhaar ✓  Bank ✓')}</span>
+          <span className={styles.cardIcon} style={{ color: C.muted, fontSize: 22 }}>
             <Chevron />
           </span>
         </div>
@@ -93,10 +93,10 @@ export function WithdrawScreen() {
         {valueRow('TDS (kayda mujab)', '− ₹20', C.soft)}
         {valueRow('Tamne malse', '₹1,980', C.mint)}
       </Glass>
-      <div className={`${item} ${smallStyle} ${s.rules}`}>
+      <div className={`${item} ${smallStyle} ${styles.rules}`}>
         {tr('Min ₹500 · aṭhvaḍiye 1 vaar · 24 kalak ma UPI ma')}
       </div>
-      <div className={`${item} ${s.go}`}>
+      <div className={`${item} ${styles.go}`}>
         <GradButton
           label={tr('₹2,000 withdraw karo')}
           gradient={green}
@@ -107,10 +107,10 @@ export function WithdrawScreen() {
 
       <Section title={tr('Pachhla withdraw')} />
       {pastWithdrawals.map((w) => (
-        <div key={w.date} className={s.past}>
+        <div key={w.date} className={styles.past}>
           <span className={bodyStyle}>{w.date}</span>
-          <span className={s.pastAmount}>{w.amount}</span>
-          <span className={s.pastStatus}>{tr(w.status)}</span>
+          <span className={styles.pastAmount}>{w.amount}</span>
+          <span className={styles.pastStatus}>{tr(w.status)}</span>
         </div>
       ))}
     </EarnPage>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr, type PhraseKey } from '../../i18n';
 import { Bg, Glass } from '../../widgets/ui';
 import { bodyStyle, smallStyle } from '../../theme';
-import s from './parts.module.css';
+import styles from './parts.module.css';
 
 /** A text shown as it is in every language (a figure, a code), marked so a table can mix it with phrase keys. */
 export type Fixed = string & { readonly fixedText: true };
@@ -18,16 +18,16 @@ export function say(text: Text): string {
 }
 
 /** Class of a full-width list entry: side margins, and the gap to the entry above it. */
-export const item = s.item;
+export const item = styles.item;
 
 /** Class for a picture written as an emoji. */
-export const emoji = s.emoji;
+export const emoji = styles.emoji;
 
 /** The backdrop with the page's one scrolling list. */
 export function EarnPage({ children }: { children: ReactNode }) {
   return (
     <Bg>
-      <div className={s.scroll}>{children}</div>
+      <div className={styles.scroll}>{children}</div>
     </Bg>
   );
 }
@@ -35,9 +35,9 @@ export function EarnPage({ children }: { children: ReactNode }) {
 /** One line: a label that may shrink and wrap, and a value in its colour. Figures pass through unchanged. */
 export function valueRow(label: PhraseKey, value: string, color: string) {
   return (
-    <div className={s.row} key={label}>
-      <span className={`${bodyStyle} ${s.rowLabel}`}>{tr(label)}</span>
-      <span className={s.rowValue} style={{ color }}>
+    <div className={styles.row} key={label}>
+      <span className={`${bodyStyle} ${styles.rowLabel}`}>{tr(label)}</span>
+      <span className={styles.rowValue} style={{ color }}>
         {tr(value)}
       </span>
     </div>
@@ -47,13 +47,13 @@ export function valueRow(label: PhraseKey, value: string, color: string) {
 /** A card with an emoji beside a title and a wrapping explanation. */
 export function infoCard(emoji: string, title: PhraseKey, text: Text) {
   return (
-    <Glass key={title} padding={16} radius={22} className={s.item}>
-      <div className={s.info}>
-        <span className={`${s.emoji} ${s.infoEmoji}`} aria-hidden="true">
+    <Glass key={title} padding={16} radius={22} className={styles.item}>
+      <div className={styles.info}>
+        <span className={`${styles.emoji} ${styles.infoEmoji}`} aria-hidden="true">
           {emoji}
         </span>
-        <div className={s.infoText}>
-          <span className={s.infoTitle}>{tr(title)}</span>
+        <div className={styles.infoText}>
+          <span className={styles.infoTitle}>{tr(title)}</span>
           <span className={smallStyle}>{say(text)}</span>
         </div>
       </div>

@@ -2,7 +2,7 @@ import { people } from '../../data/mock';
 import { tr } from '../../i18n';
 import { Avatar, Bg, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
 import { EmojiCard } from './EmojiCard';
-import list from './list.module.css';
+import listStyles from './list.module.css';
 import { safetyRules } from './safetyRules';
 import styles from './SafetyScreen.module.css';
 
@@ -12,15 +12,15 @@ const blocked = [people[6]];
 export function SafetyScreen() {
   return (
     <Bg>
-      <div className={list.scroll}>
+      <div className={listStyles.scroll}>
         <TopBar title={tr('Safety')} back />
-        <div className={list.cards}>
+        <div className={listStyles.cards}>
           {safetyRules.map((r) => (
             <EmojiCard key={r.title} emoji={r.emoji} title={tr(r.title)} text={tr(r.text)} />
           ))}
         </div>
         <Section title={tr('Blocked users')} />
-        <div className={list.cards}>
+        <div className={listStyles.cards}>
           {blocked.map((x) => (
             <Glass key={x.name} padding={16} radius={22}>
               <div className={styles.row}>

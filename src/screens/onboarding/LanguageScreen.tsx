@@ -5,7 +5,7 @@ import { Lang, appLang, langCodes, tr } from '../../i18n';
 import { C, argb, bodyStyle, colors, headlineStyle, titleStyle } from '../../theme';
 import { Bg, Glass, GradButton, Logo } from '../../widgets/ui';
 import styles from './LanguageScreen.module.css';
-import page from './page.module.css';
+import pageStyles from './page.module.css';
 
 /** Each language named in its own script; these texts never change with the interface language. */
 export const languageOptions = [
@@ -21,13 +21,13 @@ export function LanguageScreen() {
   const current = appLang.value;
   return (
     <Bg>
-      <div className={page.scroll}>
-        <div className={page.column}>
+      <div className={pageStyles.scroll}>
+        <div className={pageStyles.column}>
           <Logo size={60} />
-          <h1 className={`${headlineStyle} ${page.title} ${styles.title}`}>
+          <h1 className={`${headlineStyle} ${pageStyles.title} ${styles.title}`}>
             {tr('Tamari bhasha pasand karo')}
           </h1>
-          <p className={`${bodyStyle} ${page.text} ${styles.subtitle}`}>
+          <p className={`${bodyStyle} ${pageStyles.text} ${styles.subtitle}`}>
             {tr('Pachhi Profile ma badli shakasho')}
           </p>
           <div className={styles.options} role="radiogroup" aria-label={tr('Tamari bhasha pasand karo')}>

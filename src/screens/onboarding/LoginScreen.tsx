@@ -7,7 +7,7 @@ import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
 import { Bg, Glass, GradButton, Logo, OutlineBtn } from '../../widgets/ui';
 import styles from './LoginScreen.module.css';
-import page from './page.module.css';
+import pageStyles from './page.module.css';
 
 // Flag, two blanks, the country code; the same in every language.
 const prefix = '🇮🇳  +91';
@@ -22,11 +22,11 @@ export function LoginScreen() {
 
   return (
     <Bg>
-      <div className={page.scroll}>
-        <div className={page.column}>
+      <div className={pageStyles.scroll}>
+        <div className={pageStyles.column}>
           <Logo size={60} />
-          <h1 className={`${headlineStyle} ${page.title} ${styles.title}`}>{tr('Kem chho! 👋')}</h1>
-          <p className={`${bodyStyle} ${page.text} ${styles.subtitle}`}>
+          <h1 className={`${headlineStyle} ${pageStyles.title} ${styles.title}`}>{tr('Kem chho! 👋')}</h1>
+          <p className={`${bodyStyle} ${pageStyles.text} ${styles.subtitle}`}>
             {tr('Login karo ane vaato sharu karo. Fakt 18+ mate.')}
           </p>
           <div className={styles.truecaller}>

@@ -3,7 +3,7 @@ import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
 import { Bg, GradButton, TopBar } from '../../widgets/ui';
 import styles from './OtpScreen.module.css';
-import page from './page.module.css';
+import pageStyles from './page.module.css';
 
 /** A code half typed in: four digits, then the box being typed next, then an empty one. */
 export const otpPicture = ['4', '8', '2', '7', '', ''] as const;
@@ -13,12 +13,12 @@ export function OtpScreen() {
   const nav = useNav();
   return (
     <Bg>
-      <div className={page.scroll}>
-        <div className={page.barColumn}>
+      <div className={pageStyles.scroll}>
+        <div className={pageStyles.barColumn}>
           <TopBar title="" back />
           <div className={styles.body}>
-            <h1 className={`${headlineStyle} ${page.title} ${styles.title}`}>{tr('OTP nakho')}</h1>
-            <p className={`${bodyStyle} ${page.text} ${styles.subtitle}`}>
+            <h1 className={`${headlineStyle} ${pageStyles.title} ${styles.title}`}>{tr('OTP nakho')}</h1>
+            <p className={`${bodyStyle} ${pageStyles.text} ${styles.subtitle}`}>
               {tr('+91 98765 43210 par 6 akshar no code mokalyo chhe')}
             </p>
             <div className={styles.boxes} aria-hidden>

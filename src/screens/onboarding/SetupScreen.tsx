@@ -11,7 +11,7 @@ import { rahul } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Bg, Glass, GradButton, LangChips, Ripple, TopBar } from '../../widgets/ui';
-import page from './page.module.css';
+import pageStyles from './page.module.css';
 import styles from './SetupScreen.module.css';
 
 export const genders = [
@@ -57,8 +57,8 @@ export function SetupScreen() {
 
   return (
     <Bg>
-      <div className={page.scroll}>
-        <div className={page.barColumn}>
+      <div className={pageStyles.scroll}>
+        <div className={pageStyles.barColumn}>
           <TopBar title={tr('Tamaru profile')} />
           <div className={styles.body}>
             <div className={styles.avatarBox}>

@@ -10,7 +10,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
 import { Avatar, Glass, Ripple, StatusText, TierBadge, TopBar, soon } from '../../widgets/ui';
 import styles from './FollowingTab.module.css';
-import t from './tab.module.css';
+import tabStyles from './tab.module.css';
 
 /** Everyone, available first, then busy, then offline; equal statuses keep their order in `people`. */
 export function followingRows(list: readonly Person[] = people): Array<{ person: Person; index: number }> {
@@ -27,12 +27,12 @@ const counts: ReadonlyArray<{ emoji: string; status: Status; label: PhraseKey }>
 
 export function FollowingTab() {
   return (
-    <div className={t.scroll}>
+    <div className={tabStyles.scroll}>
       <TopBar title={tr('Following')} back={false} />
-      <div className={`${t.side} ${styles.counts}`}>
+      <div className={`${tabStyles.side} ${styles.counts}`}>
         {counts.map((c) => _count(c.emoji, people.filter((p) => p.status === c.status).length, c.label))}
       </div>
-      <div className={`${t.side} ${styles.list}`}>
+      <div className={`${tabStyles.side} ${styles.list}`}>
         {followingRows().map(({ person, index }) => (
           <Row key={index} person={person} index={index} />
         ))}
@@ -52,7 +52,7 @@ function _count(emoji: string, n: number, label: PhraseKey) {
       <div className={styles.countFigure}>
         <span className={styles.emoji}>{emoji}</span> {n}
       </div>
-      <div className={`${smallStyle} ${t.ellipsis}`}>{tr(label)}</div>
+      <div className={`${smallStyle} ${tabStyles.ellipsis}`}>{tr(label)}</div>
     </div>
   );
 }
@@ -80,9 +80,9 @@ function Row({ person, index }: { person: Person; index: number }) {
       </button>
       <div className={styles.content}>
         <Avatar person={person} size={54} dot ring={false} />
-        <div className={t.grow}>
+        <div className={tabStyles.grow}>
           <div className={styles.nameRow}>
-            <span className={`${styles.name} ${t.ellipsis}`}>{`${person.name}, ${person.age}`}</span>
+            <span className={`${styles.name} ${tabStyles.ellipsis}`}>{`${person.name}, ${person.age}`}</span>
             <VerifiedIcon className={styles.verified} />
             <TierBadge tier={person.tier} big={false} />
           </div>

@@ -10,7 +10,7 @@ import { tr, type PhraseKey } from '../../i18n';
 import { C, mainGradient, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Glass, GradButton, Ripple, RoundIcon, TopBar, showSheet, soon } from '../../widgets/ui';
 import styles from './HistoryTab.module.css';
-import t from './tab.module.css';
+import tabStyles from './tab.module.css';
 
 /** A figure or a phrase key: figures that are not keys show as they are. */
 type Shown = PhraseKey | `${number}`;
@@ -40,9 +40,9 @@ export function HistoryTab() {
     showSheet(page, (close) => <Detail log={log} close={close} />, { label: log.person.name });
 
   return (
-    <div className={t.scroll}>
+    <div className={tabStyles.scroll}>
       <TopBar title={tr('Call history')} back={false} />
-      <div className={`${t.side} ${styles.chips}`}>
+      <div className={`${tabStyles.side} ${styles.chips}`}>
         {filters.map((key, k) => (
           <button
             key={key}
@@ -56,12 +56,12 @@ export function HistoryTab() {
           </button>
         ))}
       </div>
-      <Glass radius={22} className={`${t.side} ${styles.stats}`}>
+      <Glass radius={22} className={`${tabStyles.side} ${styles.stats}`}>
         {stats.map((s) => (
           <_Stat key={s.label} value={s.value} label={s.label} />
         ))}
       </Glass>
-      <div className={`${t.side} ${styles.list}`}>
+      <div className={`${tabStyles.side} ${styles.list}`}>
         {filtered(filter).map((log, k) => (
           <Glass key={`${filter}-${k}-${log.when}`} radius={22} padding={14} onTap={() => open(log)}>
             {_card(log)}
@@ -86,14 +86,14 @@ function _card(log: CallLog) {
   return (
     <div className={styles.card}>
       <Avatar person={person} size={48} dot={false} ring={false} />
-      <div className={t.grow}>
+      <div className={tabStyles.grow}>
         <div className={styles.nameRow}>
-          <span className={`${t.bold} ${t.ellipsis}`}>{person.name}</span>
+          <span className={`${tabStyles.bold} ${tabStyles.ellipsis}`}>{person.name}</span>
           {video ? <VideoIcon className={styles.kind} /> : <CallIcon className={styles.kind} />}
           {guest && <GroupAddIcon className={styles.guest} />}
         </div>
         <div
-          className={`${smallStyle} ${styles.when} ${t.ellipsis}`}
+          className={`${smallStyle} ${styles.when} ${tabStyles.ellipsis}`}
         >{`${tr(log.when)}  ·  ${log.length}`}</div>
       </div>
       <div className={styles.right}>
@@ -130,7 +130,7 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
         {keyValue('Tamari rating', log.stars !== 0 ? '⭐'.repeat(log.stars) : '-')}
       </Glass>
       <div className={styles.actions}>
-        <div className={t.grow}>
+        <div className={tabStyles.grow}>
           <GradButton
             label={tr('Pharithi call')}
             icon={<CallIcon />}

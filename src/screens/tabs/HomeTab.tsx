@@ -14,7 +14,7 @@ import { tr } from '../../i18n';
 import { argb, colors, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
-import t from './tab.module.css';
+import tabStyles from './tab.module.css';
 import { keepTogether } from './wrap';
 
 /** Callers shown online for each earner who is free right now. */
@@ -42,11 +42,11 @@ export function HomeTab({ onTab }: HomeTabProps) {
   const row = homePeople();
 
   return (
-    <div className={t.scroll}>
+    <div className={tabStyles.scroll}>
       {/* Header */}
       <div className={styles.header}>
         <Logo size={40} />
-        <div className={t.grow}>
+        <div className={tabStyles.grow}>
           <div className={styles.hello}>{tr('Kem chho, Rahul 👋')}</div>
           <div className={`${smallStyle} ${styles.even}`}>{tr('Aaje kone sathe vaat?')}</div>
         </div>
@@ -69,7 +69,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       {/* Season strip */}
       <Glass
         radius={22}
-        className={`${t.side} ${styles.card}`}
+        className={`${tabStyles.side} ${styles.card}`}
         gradient={`linear-gradient(90deg, ${argb(colors.pink, 0.45)}, ${argb(colors.red, 0.25)})`}
         onTap={() => nav.push('/vip')}
       >
@@ -77,8 +77,8 @@ export function HomeTab({ onTab }: HomeTabProps) {
           <span className={styles.trophy} aria-hidden="true">
             🏆
           </span>
-          <div className={t.grow}>
-            <div className={t.bold}>{tr('Season 1 · 41 divas baki')}</div>
+          <div className={tabStyles.grow}>
+            <div className={tabStyles.bold}>{tr('Season 1 · 41 divas baki')}</div>
             <div className={`${smallStyle} ${styles.even}`}>
               {tr('VIP 2 · 1,240 / 2,000 → VIP 3 ma 5% bonus')}
             </div>
@@ -88,9 +88,9 @@ export function HomeTab({ onTab }: HomeTabProps) {
       </Glass>
 
       {/* Random call */}
-      <Glass radius={30} padding={20} className={t.side}>
+      <Glass radius={30} padding={20} className={tabStyles.side}>
         <div className={styles.callHead}>
-          <FitText className={`${titleStyle} ${t.grow}`}>{tr('Random call')}</FitText>
+          <FitText className={`${titleStyle} ${tabStyles.grow}`}>{tr('Random call')}</FitText>
           {_toggle(videoCall, setVideoCall)}
         </div>
         <div className={smallStyle}>
@@ -130,8 +130,8 @@ export function HomeTab({ onTab }: HomeTabProps) {
               }
             >
               <Avatar person={person} size={66} dot ring={free} />
-              <span className={`${styles.personName} ${t.ellipsis}`}>{person.name}</span>
-              <span className={`${smallStyle} ${t.ellipsis} ${free ? styles.rate : styles.busy}`}>
+              <span className={`${styles.personName} ${tabStyles.ellipsis}`}>{person.name}</span>
+              <span className={`${smallStyle} ${tabStyles.ellipsis} ${free ? styles.rate : styles.busy}`}>
                 {free ? `₹${person.audioRate}/min` : tr('Busy')}
               </span>
               <Ripple />
@@ -141,13 +141,13 @@ export function HomeTab({ onTab }: HomeTabProps) {
       </div>
 
       {/* Daily coin */}
-      <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
+      <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
         <div className={styles.strip}>
           <span className={styles.playBox}>
             <PlayCircle />
           </span>
-          <div className={t.grow}>
-            <div className={t.bold}>{tr('Daily free coin')}</div>
+          <div className={tabStyles.grow}>
+            <div className={tabStyles.bold}>{tr('Daily free coin')}</div>
             <div className={smallStyle}>
               {keepTogether(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
             </div>
@@ -157,18 +157,18 @@ export function HomeTab({ onTab }: HomeTabProps) {
       </Glass>
 
       {/* Referral */}
-      <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/referral')}>
+      <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/referral')}>
         <div className={styles.strip}>
           <span className={styles.gift} aria-hidden="true">
             🎁
           </span>
-          <div className={t.grow}>
-            <div className={`${t.bold} ${styles.even}`}>{tr('Dost ne bolavo, banne ne bonus')}</div>
+          <div className={tabStyles.grow}>
+            <div className={`${tabStyles.bold} ${styles.even}`}>{tr('Dost ne bolavo, banne ne bonus')}</div>
             <div className={`${smallStyle} ${styles.even}`}>
               {tr('Dost pehli recharge kare etle banne ne 25 coin')}
             </div>
           </div>
-          <ChevronRight className={`${t.chevron} ${styles.soft}`} />
+          <ChevronRight className={`${tabStyles.chevron} ${styles.soft}`} />
         </div>
       </Glass>
     </div>
@@ -200,7 +200,7 @@ function _chip(icon: ReactNode, text: string, { dot = false }: { dot?: boolean }
   return (
     <span className={styles.chip}>
       {dot ? <span className={styles.chipDot} /> : <span className={styles.chipIcon}>{icon}</span>}
-      <span className={t.ellipsis}>{text}</span>
+      <span className={tabStyles.ellipsis}>{text}</span>
     </span>
   );
 }

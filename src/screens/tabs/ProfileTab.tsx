@@ -16,7 +16,7 @@ import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
 import { argb, bodyStyle, colors, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Glass, Ripple, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
 import styles from './ProfileTab.module.css';
-import t from './tab.module.css';
+import tabStyles from './tab.module.css';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -47,7 +47,7 @@ const menu: readonly MenuRow[] = [
 export function ProfileTab() {
   const page = usePage();
   return (
-    <div className={t.scroll}>
+    <div className={tabStyles.scroll}>
       <TopBar
         title={tr('Profile')}
         back={false}
@@ -72,7 +72,7 @@ export function ProfileTab() {
 
       <Glass
         radius={22}
-        className={`${t.side} ${styles.earn}`}
+        className={`${tabStyles.side} ${styles.earn}`}
         gradient={`linear-gradient(90deg, ${argb(colors.mint, 0.22)}, ${argb(colors.pink, 0.18)})`}
         onTap={() => page.nav.push('/earn')}
       >
@@ -80,17 +80,17 @@ export function ProfileTab() {
           <span className={styles.emoji} aria-hidden="true">
             💸
           </span>
-          <div className={t.grow}>
+          <div className={tabStyles.grow}>
             <div className={styles.earnTitle}>{tr('Earn mode')}</div>
             <div className={`${smallStyle} ${styles.even}`}>
               {tr('Call receive karo ane kamao. Demo: earner nu dashboard juo')}
             </div>
           </div>
-          <ChevronRight className={t.chevron} />
+          <ChevronRight className={tabStyles.chevron} />
         </div>
       </Glass>
 
-      <div className={`${t.side} ${styles.menu}`}>{menu.map((row) => _menu(row, page))}</div>
+      <div className={`${tabStyles.side} ${styles.menu}`}>{menu.map((row) => _menu(row, page))}</div>
 
       <p className={`${smallStyle} ${styles.version}`}>{tr('Melobrisk demo v0.1 · hard-coded design')}</p>
     </div>
@@ -109,9 +109,9 @@ function _menu({ icon: Icon, label, route, language, danger }: MenuRow, page: Pa
     >
       <div className={styles.rowInner}>
         <Icon className={styles.rowIcon} />
-        <span className={`${styles.rowLabel} ${t.ellipsis}`}>{tr(label)}</span>
+        <span className={`${styles.rowLabel} ${tabStyles.ellipsis}`}>{tr(label)}</span>
         {language && <span className={`${smallStyle} ${styles.trailing}`}>{ownNames[appLang.value]}</span>}
-        <ChevronRight className={`${t.chevron} ${styles.muted}`} />
+        <ChevronRight className={`${tabStyles.chevron} ${styles.muted}`} />
       </div>
     </Glass>
   );

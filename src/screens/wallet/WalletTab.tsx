@@ -6,7 +6,7 @@ import { START_COINS } from '../../data/figures';
 import { tr, type PhraseKey } from '../../i18n';
 import { smallStyle } from '../../theme';
 import { Coin, CoinChip, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
-import t from '../tabs/tab.module.css';
+import tabStyles from '../tabs/tab.module.css';
 import { keepTogether } from '../tabs/wrap';
 import { PackGrid } from './PackGrid';
 import { txns, type Txn } from './txns';
@@ -27,29 +27,29 @@ export function WalletTab() {
   const [coupon, setCoupon] = useState('');
 
   return (
-    <div className={t.scroll}>
+    <div className={tabStyles.scroll}>
       <TopBar title={tr('Wallet')} back={false} />
 
-      <div className={`${t.side} ${styles.balance}`}>
-        <div className={t.semi}>{tr('Spend wallet')}</div>
+      <div className={`${tabStyles.side} ${styles.balance}`}>
+        <div className={tabStyles.semi}>{tr('Spend wallet')}</div>
         <div className={styles.amountRow}>
           <Coin size={34} />
           <span className={styles.amount}>{START_COINS}</span>
-          <span className={`${t.semi} ${styles.unit}`}>{tr('coin')}</span>
+          <span className={`${tabStyles.semi} ${styles.unit}`}>{tr('coin')}</span>
         </div>
         <div className={styles.minutes}>{tr('≈ 37 min audio  ·  15 min video')}</div>
         <div className={styles.parts}>{parts.map((p) => _part(p.label, p.value))}</div>
       </div>
 
       <Section title={tr('Coin kharido')} />
-      <p className={`${smallStyle} ${t.side} ${styles.note}`}>
+      <p className={`${smallStyle} ${tabStyles.side} ${styles.note}`}>
         {tr('1 coin = ₹1 + 18% GST. Paid coin kyarey expire nathi thata.')}
       </p>
-      <div className={t.side}>
+      <div className={tabStyles.side}>
         <PackGrid compact={false} />
       </div>
 
-      <Glass radius={22} padding={[6, 8, 6, 16]} className={`${t.side} ${styles.card}`}>
+      <Glass radius={22} padding={[6, 8, 6, 16]} className={`${tabStyles.side} ${styles.card}`}>
         <div className={styles.coupon}>
           <TagIcon className={styles.tag} />
           <input
@@ -77,10 +77,10 @@ export function WalletTab() {
         </div>
       </Glass>
 
-      <Glass radius={22} className={`${t.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
+      <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
         <div className={styles.ad}>
           <PlayCircle className={styles.play} />
-          <span className={`${t.grow} ${t.semi} ${styles.even}`}>
+          <span className={`${tabStyles.grow} ${tabStyles.semi} ${styles.even}`}>
             {keepTogether(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
           </span>
           <CoinChip label="+2" />
@@ -88,7 +88,7 @@ export function WalletTab() {
       </Glass>
 
       <Section title={tr('Transactions')} />
-      <div className={t.side}>
+      <div className={tabStyles.side}>
         {txns.map((x, k) => (
           <TxnRow key={k} txn={x} />
         ))}
@@ -100,8 +100,8 @@ export function WalletTab() {
 function _part(label: PhraseKey, value: Shown) {
   return (
     <div key={label} className={styles.part}>
-      <div className={`${styles.partLabel} ${t.ellipsis}`}>{tr(label)}</div>
-      <div className={`${styles.partValue} ${t.ellipsis}`}>{tr(value as string)}</div>
+      <div className={`${styles.partLabel} ${tabStyles.ellipsis}`}>{tr(label)}</div>
+      <div className={`${styles.partValue} ${tabStyles.ellipsis}`}>{tr(value as string)}</div>
     </div>
   );
 }
@@ -119,9 +119,9 @@ function TxnRow({ txn }: { txn: Txn }) {
       <span className={styles.txnBox}>
         <Icon className={styles.txnIcon} />
       </span>
-      <div className={t.grow}>
-        <div className={`${t.semi} ${t.ellipsis}`}>{tr(txn.title)}</div>
-        <div className={`${smallStyle} ${t.ellipsis}`}>{tr(txn.sub)}</div>
+      <div className={tabStyles.grow}>
+        <div className={`${tabStyles.semi} ${tabStyles.ellipsis}`}>{tr(txn.title)}</div>
+        <div className={`${smallStyle} ${tabStyles.ellipsis}`}>{tr(txn.sub)}</div>
       </div>
       <span className={styles.txnAmount}>{txnAmount(txn.amount)}</span>
     </div>

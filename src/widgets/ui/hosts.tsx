@@ -3,7 +3,7 @@ import type { Lang } from '../../i18n';
 import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
 import { NoticeHost } from './Notice';
 import { ShownSheets, hostLayer } from './sheets';
-import styles from './Sheet.module.css';
+import sheetStyles from './Sheet.module.css';
 
 /**
  * App-wide hosts of the visual kit (the floating notice, app-level sheets), mounted once by the root view,
@@ -28,10 +28,10 @@ export function KitHosts({ lang }: { lang: Lang }) {
     };
   }, []);
   return (
-    <div ref={ref} className={styles.layer}>
+    <div ref={ref} className={sheetStyles.layer}>
       <ShownSheets lang={lang} />
       <NoticeHost />
-      <div ref={catcher} className={styles.catcher} hidden aria-hidden="true" />
+      <div ref={catcher} className={sheetStyles.catcher} hidden aria-hidden="true" />
     </div>
   );
 }

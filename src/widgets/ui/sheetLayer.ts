@@ -1,4 +1,4 @@
-import styles from './Sheet.module.css';
+import sheetStyles from './Sheet.module.css';
 
 let layerEl: HTMLDivElement | null = null;
 let layerHosted = false;
@@ -7,7 +7,7 @@ let layerHosted = false;
 export function sheetLayer(): HTMLElement {
   if (!layerEl) {
     layerEl = document.createElement('div');
-    layerEl.className = styles.layer;
+    layerEl.className = sheetStyles.layer;
   }
   // Outside the app (a component drawn on its own), sheets go to the page body.
   if (!layerHosted && !layerEl.isConnected) document.body.appendChild(layerEl);
