@@ -15,7 +15,10 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4310);
-const dist = process.env.E2E_DIST ?? 'dist';
+// The tests drive a build made for them (a production build with the test handle), made afresh for each run
+// unless a folder is named.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const serve = `node scripts/serve.mjs --dir ${dist} --port ${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,9 +41,9 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve.mjs --dir ${dist} --port ${port}`,
+    command: process.env.E2E_DIST ? serve : `npm run build:e2e && ${serve}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    timeout: 180_000,
   },
 });

@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// The production build promises that it talks to nobody but its own origin.
+// The production build promises that it talks to nobody but its own origin. Styles come from its own files
+// only: React sets inline styles through the CSSOM, which the policy does not govern.
 const csp = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  "style-src 'self'",
   "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
@@ -17,6 +18,20 @@ const csp = [
   "object-src 'none'",
   "base-uri 'self'",
 ].join('; ');
+
+/*
+ * What only the host can say, as response headers: a policy given in a meta tag cannot set who may frame the
+ * page (`frame-ancestors`). The review desk frames copies of the app from its own origin, so that one may.
+ * The build writes them in the `_headers` form that several static hosts read; README.md has the same lines
+ * for other servers.
+ */
+const headers = [
+  `Content-Security-Policy: ${csp}; frame-ancestors 'self'`,
+  'X-Frame-Options: SAMEORIGIN',
+  'X-Content-Type-Options: nosniff',
+  'Referrer-Policy: no-referrer',
+  'Permissions-Policy: camera=(), microphone=(), geolocation=(), payment=()',
+];
 
 function contentSecurityPolicy(): Plugin {
   return {
@@ -27,6 +42,10 @@ function contentSecurityPolicy(): Plugin {
         '<meta charset="UTF-8" />',
         `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
       );
+    },
+    generateBundle() {
+      const lines = ['/*', ...headers.map((h) => `  ${h}`), '', '/sw.js', '  Cache-Control: no-cache', ''];
+      this.emitFile({ type: 'asset', fileName: '_headers', source: lines.join('\n') });
     },
   };
 }
@@ -112,8 +131,10 @@ export default defineConfig(({ mode }) => ({
           // the fragment, never in the file: a query names the same file, for the page and for every asset.
           navigateFallback: null,
           ignoreURLParametersMatching: [/./],
+          // A new version waits while a page of the old one is open, so that no page ever mixes the old files
+          // with the new; it takes over when none is, or at the next start (see src/app/worker.ts).
           clientsClaim: true,
-          skipWaiting: true,
+          skipWaiting: false,
         },
       }),
   ],

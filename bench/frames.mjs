@@ -271,7 +271,7 @@ export async function benchFrames(browser, baseUrl) {
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { serve } = await import('../scripts/serve.mjs');
   const { launch } = await import('./lib.mjs');
-  const app = await serve({ dir: process.argv[2] ?? 'dist', port: 0 });
+  const app = await serve({ dir: process.argv[2] ?? 'dist-e2e', port: 0 });
   const browser = await launch();
   try {
     for (const r of await benchFrames(browser, app.url))

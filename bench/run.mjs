@@ -15,7 +15,7 @@ execFileSync('npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/minima
   stdio: 'inherit',
 });
 
-const app = await serve({ dir: 'dist', port: 0 });
+const app = await serve({ dir: 'dist-e2e', port: 0 });
 const minimal = await serve({ dir: 'dist-bench', port: 0 });
 const browser = await launch();
 const rows = [];
@@ -61,7 +61,7 @@ const appRuns = [];
 const minRuns = [];
 for (let i = 0; i < RUNS; i++) {
   // Interleaved, so drift on the machine hits both alike.
-  appRuns.push(await coldLoad(app.url, 'dist'));
+  appRuns.push(await coldLoad(app.url, 'dist-e2e'));
   minRuns.push(await coldLoad(minimal.url, 'dist-bench'));
 }
 const appFcp = median(appRuns.map((r) => r.fcp));

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled } from './util';
 
 /**
  * Presses Tab until focus comes round to a control it has already visited, and returns what went wrong on the
@@ -6,6 +7,8 @@ import type { Locator, Page } from '@playwright/test';
  * something else, or focus that left an open sheet.
  */
 export async function tabRound(page: Page): Promise<{ visited: number; faults: string[] }> {
+  // A page is drawn from its first frame but is covered while it comes in: the round starts once it is in.
+  await settled(page);
   const seen = new Set<number>();
   const faults: string[] = [];
   for (let n = 0; n < 120; n++) {

@@ -258,6 +258,8 @@ test('every other screen: each control takes focus in turn, in sight and with a 
     await page.goto('about:blank');
     await page.goto(`./?lang=gu#${route}`);
     await expect(top(page)).toBeVisible();
+    // The splash stays on top until the page of the link can draw.
+    if (route.split('?')[0] !== '/') await expect(top(page)).not.toHaveAttribute('data-route', '/');
     if (route.includes('sheet=')) await expect(dialog(page)).toBeVisible();
     await expect
       .poll(() => top(page).evaluate((el) => (el as HTMLElement).innerText.trim().length))

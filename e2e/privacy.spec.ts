@@ -1,4 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { serve } from '../scripts/serve.mjs';
+import { links } from './links';
 import { settled, top } from './util';
 
 const road = [
@@ -54,7 +57,7 @@ test('the production build carries its content security policy and a web app man
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(csp).toContain("default-src 'self'");
   expect(csp).toContain("connect-src 'self'");
-  expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
+  expect(csp).not.toMatch(/unsafe-inline/);
   await expect(top(page)).toBeVisible();
   expect(violations).toEqual([]);
 
@@ -109,4 +112,88 @@ test.describe('offline', () => {
     await context.setOffline(false);
     expect(foreign).toEqual([]);
   });
+});
+
+test('no screen or sheet breaks the style policy (no inline style in markup, no style element)', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`),
+    );
+  });
+  const violations: string[] = [];
+  const collect = async (where: string) => {
+    const v = await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    violations.push(...v.map((x) => `${where}: ${x}`));
+  };
+  const sheets = [
+    '/video?p=3&sheet=gift',
+    '/call?p=1&sheet=guest',
+    '/call?p=4&sheet=report',
+    '/call?p=5&sheet=recharge',
+  ];
+  for (const route of [...links, ...sheets]) {
+    await page.goto(`./?lang=gu#${route}`);
+    await settled(page);
+    await collect(route);
+  }
+  // The sheets that only a tap opens.
+  await page.goto('./#/profile');
+  await top(page)
+    .getByRole('button', { name: /App language/ })
+    .tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  await collect('language sheet');
+  await page.goto('./#/history');
+  await top(page).getByRole('tabpanel').getByRole('button').filter({ hasText: 'Riya' }).first().tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  await collect('call history sheet');
+  expect(violations).toEqual([]);
+});
+
+test('the host’s headers: the build ships them, the README gives the same lines for other servers', () => {
+  const dist = process.env.E2E_DIST ?? 'dist-e2e';
+  const shipped = readFileSync(`${dist}/_headers`, 'utf8');
+  const policy = /Content-Security-Policy: (.+)/.exec(shipped)![1];
+  expect(policy).toContain("frame-ancestors 'self'");
+  expect(policy).not.toContain('unsafe-inline');
+  const readme = readFileSync('README.md', 'utf8');
+  // nginx and Apache, each with the same policy and framing rule.
+  expect(readme).toContain(`add_header Content-Security-Policy "${policy}" always;`);
+  expect(readme).toContain(`Header always set Content-Security-Policy "${policy}"`);
+  for (const line of shipped.split('\n').filter((l) => /^ {2}[\w-]+: /.test(l))) {
+    const [name, value] = line.trim().split(/: (.*)/);
+    if (name === 'Cache-Control') continue;
+    expect(readme, name).toContain(`add_header ${name} "${value}" always;`);
+    expect(readme, name).toContain(`Header always set ${name} "${value}"`);
+  }
+});
+
+test('a page of the production build has no test handle; a copy framed by its own origin (the desk) has one', async ({
+  page,
+}) => {
+  test.skip(!existsSync('dist/index.html'), 'no production build in dist/ (npm run build makes it)');
+  const { server, url } = await serve({ dir: 'dist', port: 0 });
+  try {
+    await page.goto(`${url}#/home`);
+    await expect(top(page)).toHaveAttribute('data-route', '/home');
+    expect(await page.evaluate(() => '__melobrisk' in window)).toBe(false);
+    await page.evaluate((src) => {
+      const f = document.createElement('iframe');
+      f.src = src;
+      document.body.append(f);
+    }, `${url}#/wallet`);
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('[data-top]')).toHaveAttribute('data-route', '/wallet');
+    const framed = page.frames().find((f) => f !== page.mainFrame())!;
+    expect(await framed.evaluate(() => '__melobrisk' in window)).toBe(true);
+  } finally {
+    server.close();
+  }
 });

@@ -23,6 +23,7 @@ for (const lang of langCodes) {
         await expect.poll(async () => (await noted()).length).toBeGreaterThan(0);
         const [[first, text]] = await noted();
         expect(first).toBe(route);
+        expect(text).not.toMatch(/(?:^|\s)(?:[A-Z][A-Za-z]*Screen|Shell)(?:\s|$)/);
         expect(text).toMatch(script[lang]);
       } else {
         const shown = top(page);

@@ -45,7 +45,7 @@ const taps = [
 const only = process.env.SHOTS_ONLY?.split(',');
 const out = 'shots';
 mkdirSync(out, { recursive: true });
-const { url, server } = await serve({ dir: 'dist', port: 0 });
+const { url, server } = await serve({ dir: 'dist-e2e', port: 0 });
 const browser = await launch();
 const slug = (s) => s.replace(/[^a-z0-9]+/gi, '_').replace(/^_|_$/g, '') || 'splash';
 let n = 0;

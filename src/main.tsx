@@ -7,7 +7,7 @@ import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
 import { beginBoot, beginHandover } from './screens/onboarding/handover';
 import { startLang, startRoute } from './app/start';
-import { registerWorker } from './app/worker';
+import { registerWorker, takeOverAtStart } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
 
 type AppModule = typeof import('./app/App');
@@ -31,8 +31,15 @@ function main() {
       </StrictMode>,
     ),
   );
-  afterFirstFrame(() => {
-    void loadPhrases();
+  const boot = (failed?: () => void) =>
+    root.render(
+      <StrictMode>
+        <BootFrame failed={failed} />
+      </StrictMode>,
+    );
+  const load = () => {
+    // The pages load the table again themselves should it fail here.
+    loadPhrases().catch(() => undefined);
     import('./app/App').then(
       (m) => {
         app = m;
@@ -44,9 +51,18 @@ function main() {
           </StrictMode>,
         );
       },
-      (e: unknown) => console.error('The app could not be loaded', e),
+      (e: unknown) => {
+        console.warn('The app could not be loaded', e);
+        // The splash says so and offers to try again; a failed load is not remembered.
+        boot(() => {
+          boot();
+          load();
+        });
+      },
     );
-  });
+  };
+  // A new version left waiting takes over first; the page then loads again as that version.
+  afterFirstFrame(() => void takeOverAtStart().then(load));
 }
 
 main();
@@ -54,18 +70,31 @@ registerWorker();
 
 const appNavigator = () => app?.appNavigator() ?? null;
 
-// A handle for the browser tests and the benchmark: switch the language, read the stack.
-Object.assign(window, {
-  __melobrisk: {
-    setLang: (code: string) => (appLang.value = langFromCode(code)),
-    stack: () =>
-      appNavigator()
-        ?.live()
-        .map((e) => e.name) ?? [],
-    push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
-    pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
-    get nav() {
-      return appNavigator();
+/** A copy of the app in a frame of a page from its own origin (the review desk's phones). */
+function framedByOwnOrigin(): boolean {
+  if (window.parent === window) return false;
+  try {
+    return window.parent.location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// A handle to switch the language and read or change the stack: for the browser tests and the benchmark, in
+// the builds made for them, and for the review desk, which drives the copies it frames (a page of the same
+// origin can reach into them anyway). A page of the app on its own has none.
+if (import.meta.env.MODE === 'e2e' || framedByOwnOrigin())
+  Object.assign(window, {
+    __melobrisk: {
+      setLang: (code: string) => (appLang.value = langFromCode(code)),
+      stack: () =>
+        appNavigator()
+          ?.live()
+          .map((e) => e.name) ?? [],
+      push: (name: string, arg?: unknown) => appNavigator()?.push(name, arg),
+      pushAndClear: (name: string, arg?: unknown) => appNavigator()?.pushAndClear(name, arg),
+      get nav() {
+        return appNavigator();
+      },
     },
-  },
-});
+  });

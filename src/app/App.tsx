@@ -60,7 +60,8 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       setTimeout(() => {
         if (gone) return;
         // The first page draws from the boot rows; every other page waits for the table before it opens.
-        void loadPhrases();
+        // A page that needs the table loads it again should this fail.
+        loadPhrases().catch(() => undefined);
         void loadFaces();
         stopWarm = warmUp(nav, openedWith === '/');
       }, 0);

@@ -3,14 +3,16 @@ import { appLang } from '../i18n';
 import { SplashFace } from '../screens/onboarding/SplashScreen';
 import styles from './App.module.css';
 import { bootFrameAt } from '../screens/onboarding/handover';
+import { LoadFailed } from './LoadFailed';
 import { enterPage } from './motion';
 import { Phone } from './Phone';
 
 /**
  * The first frame: the splash page alone, drawn with nothing but the splash's own pieces, while the rest of
- * the app loads. The app then takes its place and carries its motion on.
+ * the app loads. The app then takes its place and carries its motion on. Should the app fail to arrive,
+ * `failed` is how to try again, and the splash says so.
  */
-export function BootFrame() {
+export function BootFrame({ failed }: { failed?: () => void } = {}) {
   const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = page.current;
@@ -28,6 +30,7 @@ export function BootFrame() {
     <Phone lang={appLang.value}>
       <div ref={page} className={styles.page} data-boot="">
         <SplashFace boot />
+        {failed && <LoadFailed retry={failed} />}
       </div>
     </Phone>
   );

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactElement } from 'react';
 import { appLang, Lang, loadPhrases } from '../i18n';
 import { loadFaces, loadScripts, type Script } from '../theme/fonts';
 import { resolveRoute, type ScreenName } from '../nav/routes';
+import { failedLoad } from './retry';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -33,8 +34,20 @@ function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name
         throw e;
       },
     ));
-  // Only for a page drawn before it is ready (a component test, a failed load): it shows the page's fallback.
-  const Late = lazy(() => get().then((c) => ({ default: c })));
+  // Only for a page drawn before it is ready (a component test, a failed load): it shows the page's fallback,
+  // or its error screen if the load fails. The failure is not remembered: opening a page, or trying again on
+  // the error screen, loads it afresh.
+  const late = (): AnyScreen =>
+    lazy(() =>
+      get().then(
+        (c) => ({ default: c }),
+        (e: unknown) => {
+          failedLoad(() => (Late = late()));
+          throw e;
+        },
+      ),
+    );
+  let Late = late();
   function Screen(props: object) {
     const Ready = loaded ?? Late;
     return <Ready {...props} />;

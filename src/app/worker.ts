@@ -15,3 +15,38 @@ export function registerWorker(win: Window = window): void {
   if (win.document.readyState === 'complete') afterFrame();
   else win.addEventListener('load', afterFrame, { once: true });
 }
+
+// How long a start waits for a waiting new version to take over before it goes on with the one it has.
+const TAKE_OVER_MS = 3000;
+
+/**
+ * A new version that was left waiting (downloaded while a page of this one was open) takes over now, at the
+ * start of a page: the page asks it to, and loads again as the new version once it has, before it has loaded
+ * anything more of the old one. Resolves when the page may go on loading the rest of the app: at once when
+ * nothing waits, never when the new version takes over in time. Should it take longer, the page goes on as
+ * the old version and loads again when the new one has taken over (its address keeps the screen it shows).
+ */
+export function takeOverAtStart(win: Window = window): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return Promise.resolve();
+  const sw = win.navigator.serviceWorker;
+  if (!sw.controller) return Promise.resolve();
+  return sw.getRegistration().then(
+    (reg) => {
+      const waiting = reg?.waiting;
+      if (!waiting) return;
+      return new Promise<void>((go) => {
+        const t = win.setTimeout(go, TAKE_OVER_MS);
+        sw.addEventListener(
+          'controllerchange',
+          () => {
+            win.clearTimeout(t);
+            win.location.reload();
+          },
+          { once: true },
+        );
+        waiting.postMessage({ type: 'SKIP_WAITING' });
+      });
+    },
+    () => undefined,
+  );
+}

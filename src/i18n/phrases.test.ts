@@ -6,9 +6,9 @@ const devanagari = /\p{sc=Deva}/u;
 const gujarati = /\p{sc=Gujr}/u;
 
 describe('phrase table', () => {
-  it('has 397 rows with unique keys', () => {
-    expect(phraseRows).toHaveLength(397);
-    expect(phrases.size).toBe(397);
+  it('has 399 rows with unique keys', () => {
+    expect(phraseRows).toHaveLength(399);
+    expect(phrases.size).toBe(399);
   });
 
   it('every rendering holds exactly the placeholders of its key', () => {

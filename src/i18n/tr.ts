@@ -16,11 +16,20 @@ type Table = ReadonlyMap<string, readonly [string, string, string]>;
 const table = store<Table>(bootRows);
 let loading: Promise<void> | null = null;
 
-/** Loads the whole phrase table (its own chunk, off the first paint's path). */
+/**
+ * Loads the whole phrase table (its own chunk, off the first paint's path). A load that fails is not
+ * remembered: the next call tries again.
+ */
 export function loadPhrases(): Promise<void> {
-  loading ??= import('./phrases').then((m) => {
-    table.set(m.phrases);
-  });
+  loading ??= import('./phrases').then(
+    (m) => {
+      table.set(m.phrases);
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 

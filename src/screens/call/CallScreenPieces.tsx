@@ -23,6 +23,7 @@ import {
   type Wave,
 } from './wave';
 import styles from './CallScreen.module.css';
+import stripsStyles from './strips.module.css';
 
 /** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
 function _pill(icon: ReactNode, text: string, color: string = C.soft) {
@@ -256,7 +257,7 @@ function _mini(icon: ReactNode, color: number, label: string, action: () => void
   return (
     <button
       type="button"
-      className={styles.mini}
+      className={stripsStyles.mini}
       style={{ color: argb(color), background: argb(color, 0.2) }}
       aria-label={label}
       onClick={action}
@@ -283,16 +284,16 @@ export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallA
   const amit = myFollowers[0];
   const waiting = earner && !s.guestOn;
   return (
-    <Glass radius={18} padding={[10, 12]} className={styles.guest}>
-      <div className={styles.guestRow}>
+    <Glass radius={18} padding={[10, 12]} className={stripsStyles.guest}>
+      <div className={stripsStyles.guestRow}>
         <Avatar person={amit} size={38} />
-        <div className={styles.guestText}>
-          <p className={styles.guestLine}>
+        <div className={stripsStyles.guestText}>
+          <p className={stripsStyles.guestLine}>
             {s.guestOn
               ? tr('Amit guest tarike call ma chhe')
               : tr('Amit ne bolavyo · {name} ni manjuri ni rah…', { name: s.p.name })}
           </p>
-          <p className={`${smallStyle} ${styles.guestSub}`}>
+          <p className={`${smallStyle} ${stripsStyles.guestSub}`}>
             {byPhrase(
               s.guestOn
                 ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
@@ -321,14 +322,14 @@ export function lowBanner(onTap: () => void) {
       gradient={`linear-gradient(90deg, ${argb(colors.danger, 0.35)}, ${argb(colors.orange, 0.25)})`}
       borderColor={C.orange}
       onTap={onTap}
-      className={styles.low}
+      className={stripsStyles.low}
     >
-      <div className={styles.lowRow}>
-        <Warning className={styles.lowIcon} />
-        <span className={styles.lowText}>
+      <div className={stripsStyles.lowRow}>
+        <Warning className={stripsStyles.lowIcon} />
+        <span className={stripsStyles.lowText}>
           {tr('1 minute thi ochhu baki! Call kapya vagar recharge karo')}
         </span>
-        <span className={styles.lowAction}>{tr('Recharge')}</span>
+        <span className={stripsStyles.lowAction}>{tr('Recharge')}</span>
       </div>
     </Glass>
   );

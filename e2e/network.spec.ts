@@ -1,0 +1,189 @@
+import { readFileSync } from 'node:fs';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serve } from '../scripts/serve.mjs';
+import { t, top } from './util';
+
+// Flaky networks: the app's own links open with no network at all once it has been visited, and a file that
+// fails to arrive once is fetched again the next time it is needed.
+
+/** The addresses the README documents: its examples as written, and every route of its table. */
+function documented(): { examples: string[]; routes: string[] } {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const examples = [...readme.matchAll(/^- `([?#][^`]+)` —/gm)].map((m) => m[1]);
+  const routes = readme
+    .split('\n')
+    .filter((l) => l.startsWith('| `/'))
+    .flatMap((l) => [...l.split('|')[1].matchAll(/`(\/[^`]*)`/g)].map((m) => m[1]));
+  return { examples, routes };
+}
+
+/** The route an address opens, and the language it asks for. */
+function expected(address: string): { route: string; lang: string } {
+  const [query, fragment = ''] = address.split('#');
+  const inner = new URLSearchParams(fragment.split('?')[1] ?? '');
+  const outer = new URLSearchParams(query.replace(/^\?/, ''));
+  return { route: fragment.split('?')[0] || '/', lang: outer.get('lang') ?? inner.get('lang') ?? 'en' };
+}
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('every address the README documents opens offline after one visit, with and without its own query', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    const { examples, routes } = documented();
+    expect(examples.length).toBeGreaterThanOrEqual(6);
+    expect(routes.length).toBeGreaterThanOrEqual(27);
+    const addresses = [
+      ...examples,
+      // Each example also without its own query, or with one.
+      ...examples.map((a) => (a.startsWith('?') ? `#${a.split('#')[1]}` : `?lang=hi${a}`)),
+      ...routes.flatMap((r) => [`#${r}`, `?lang=gu#${r}`]),
+    ];
+
+    await page.goto('./#/home');
+    await expect(top(page)).toHaveAttribute('data-route', '/home');
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    await context.setOffline(true);
+
+    for (const address of addresses) {
+      await test.step(address, async () => {
+        const want = expected(address);
+        await page.goto('about:blank');
+        await page.goto(`./${address}`);
+        await expect(top(page)).toHaveCount(1);
+        // The splash moves on by itself; every other route stays.
+        if (want.route !== '/') await expect(top(page)).toHaveAttribute('data-route', want.route);
+        await expect(page.locator('html')).toHaveAttribute('lang', want.lang);
+      });
+    }
+    await context.setOffline(false);
+  });
+});
+
+interface Failing {
+  name: string;
+  /** The file that does not arrive while the network is down. */
+  file: RegExp;
+  address: string;
+  /** The button that tries again: the error screen's own, or its way Home. */
+  recover: string;
+  /** The page that shows once it has. */
+  route: string;
+}
+
+const failing: Failing[] = [
+  {
+    name: "a screen's code",
+    file: /\/PersonScreen-[\w-]+\.js$/,
+    address: '#/person?i=4',
+    recover: 'Try again',
+    route: '/person',
+  },
+  {
+    name: 'the tab shell',
+    file: /\/Shell-[\w-]+\.js$/,
+    address: '#/wallet',
+    recover: 'Home',
+    route: '/home',
+  },
+  {
+    name: 'the phrase table',
+    file: /\/phrases-[\w-]+\.js$/,
+    address: '?lang=gu#/person?i=2',
+    recover: t('gu', 'Fari prayas karo'),
+    route: '/person',
+  },
+  {
+    name: 'the app after the splash',
+    file: /\/App-[\w-]+\.js$/,
+    address: '?lang=hi#/home',
+    recover: t('hi', 'Fari prayas karo'),
+    route: '/home',
+  },
+];
+
+for (const f of failing) {
+  test(`${f.name} that failed to arrive loads again once the network is back`, async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (e) => uncaught.push(String(e)));
+    let down = true;
+    let asked = 0;
+    await page.route(f.file, (r) => {
+      asked++;
+      return down ? r.abort('internetdisconnected') : r.continue();
+    });
+    await page.goto(`./${f.address}`);
+    const alert = page.getByRole('alert');
+    await expect(alert).toBeVisible();
+    const before = asked;
+    down = false;
+    await alert.getByRole('button', { name: f.recover }).tap();
+    await expect(top(page)).toHaveAttribute('data-route', f.route);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // Fetched again rather than the failure remembered.
+    expect(asked).toBeGreaterThan(before);
+    expect(uncaught).toEqual([]);
+  });
+}
+
+test.describe('a new version', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('takes over at the next start, never mixing with the old one under an open page', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    // A copy of the build on a server of its own, so that a new version can be put in its place.
+    const dir = await mkdtemp(join(tmpdir(), 'melobrisk-'));
+    await cp(process.env.E2E_DIST ?? 'dist-e2e', dir, { recursive: true });
+    const { server, url } = await serve({ dir, port: 0 });
+    /** Puts version `n` in place: a new page, and a new worker that knows it. */
+    const deploy = async (n: number) => {
+      const html = await readFile(join(dir, 'index.html'), 'utf8');
+      const page = html
+        .replace(/<meta name="build"[^>]*>/, '')
+        .replace('</title>', `</title><meta name="build" content="${n}">`);
+      await writeFile(join(dir, 'index.html'), page);
+      const sw = await readFile(join(dir, 'sw.js'), 'utf8');
+      await writeFile(join(dir, 'sw.js'), sw.replace(/(url:"index\.html",revision:")[^"]+/, `$1build-${n}`));
+    };
+    const build = (page: Page) =>
+      page
+        .locator('meta[name="build"]')
+        .getAttribute('content', { timeout: 500 })
+        .catch(() => null);
+    const waiting = (page: Page) =>
+      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+    try {
+      let page = await context.newPage();
+      await page.goto(`${url}#/home`);
+      await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+
+      await deploy(2);
+      // The start that finds the new version still shows the old one, which keeps all its screens...
+      await page.reload();
+      await expect(top(page)).toHaveAttribute('data-route', '/home');
+      await expect.poll(() => waiting(page), { timeout: 30_000 }).toBe(true);
+      expect(await build(page)).toBeNull();
+      await page.evaluate(() => (location.hash = '#/person?i=3'));
+      await expect(top(page)).toHaveAttribute('data-route', '/person');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      // ...and with no page of the old version open, the next start is the new one.
+      await page.close();
+      page = await context.newPage();
+      await page.goto(`${url}#/wallet`);
+      await expect.poll(() => build(page), { timeout: 30_000 }).toBe('2');
+      await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+      expect(await waiting(page)).toBe(false);
+    } finally {
+      server.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
