@@ -94,6 +94,7 @@ test.describe('on a wide screen with a mouse', () => {
   }) => {
     await page.goto('./#/call?p=1');
     await expect(list(page)).toBeVisible();
+    // The call's page opens over the splash once its code has arrived.
     await expect(top(page)).toHaveAttribute('data-route', '/call');
     await expect.poll(() => callSeconds(page)).toBeGreaterThanOrEqual(2);
     const before = await callSeconds(page);
@@ -152,6 +153,8 @@ test.describe('on a wide screen with a mouse', () => {
     const errors = watchErrors(page);
     await page.goto('./#/person?i=2');
     await expect(list(page)).toBeVisible();
+    // The app's own entry for the page over the splash is made once that page has opened.
+    await expect(top(page)).toHaveAttribute('data-route', '/person');
     const length = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Three languages' }).click();
     const frames = await copies(page, 3);
@@ -243,6 +246,8 @@ test.describe('on a wide screen with a mouse', () => {
   test('the desk works from the keyboard and passes an accessibility check in each language', async ({
     page,
   }) => {
+    // Three accessibility checks of the whole desk take a while on a busy machine.
+    test.setTimeout(120_000);
     await page.goto('./#/home');
     await expect(list(page)).toBeVisible();
     // Reading order: the list, then the phone, then the controls.

@@ -86,8 +86,6 @@ export function guardTaps(target: Window = window, catcher?: Element): () => voi
   let reset: ReturnType<typeof setTimeout> | undefined;
   const onClick = (e: MouseEvent) => {
     if (!e.isTrusted || e.detail === 0) return;
-    // Controls drawn around the phone (the review desk on a laptop) are not taps on the phone.
-    if (e.target instanceof Element && e.target.closest('[data-outside-phone]')) return;
     if (heldAt(e.timeStamp) || inBurst(e) || (catcher && e.target === catcher)) {
       dropped = { t: e.timeStamp, x: e.clientX, y: e.clientY };
       e.stopImmediatePropagation();
