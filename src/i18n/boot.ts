@@ -5,7 +5,7 @@
 export const bootRows: ReadonlyMap<string, readonly [string, string, string]> = new Map([
   ['Melobrisk karo, paisa kamao', ['Chat, connect and earn', 'बातें करो, पैसे कमाओ', 'વાતો કરો, પૈસા કમાઓ']],
   // What a page says when its code or the table itself could not be loaded.
-  ['Fari prayas karo', ['Try again', 'फिर से कोशिश करें', 'ફરી પ્રયાસ કરો']],
+  ['Fari prayas karo', ['Try again', 'फिर से कोशिश करें', 'ફરી પ્રયત્ન કરો']],
   [
     'App khuli nahi. Network check karo.',
     [

@@ -198,6 +198,6 @@ export const rows2 = [
   /* 395 */ ["Blocked users", "Blocked users", "ब्लॉक किए गए लोग", "બ્લૉક કરેલા લોકો"],
   /* 396 */ ["Unblock", "Unblock", "अनब्लॉक", "અનબ્લૉક"],
   /* 397 */ ["Unblock karyu", "Unblocked", "अनब्लॉक कर दिया", "અનબ્લૉક કર્યું"],
-  /* 398 */ ["Fari prayas karo", "Try again", "फिर से कोशिश करें", "ફરી પ્રયાસ કરો"],
+  /* 398 */ ["Fari prayas karo", "Try again", "फिर से कोशिश करें", "ફરી પ્રયત્ન કરો"],
   /* 399 */ ["App khuli nahi. Network check karo.", "The app didn't open. Check your connection.", "ऐप नहीं खुला। अपना नेटवर्क चेक करें।", "ઍપ ખૂલી નહીં. તમારું નેટવર્ક ચેક કરો."],
 ] as const;
