@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { Lang } from '../i18n';
 import { flows } from './states';
 import { w } from './words';
-import deskStyles from './Desk.module.css';
+import styles from './Presenter.module.css';
 
 /** The presenter's bar: which road, which step, and buttons for what the keys do. */
 export function PresenterBar({
@@ -23,31 +23,29 @@ export function PresenterBar({
   const f = flows[flow];
   const s = f.steps[step];
   return (
-    <section className={deskStyles.presenter} aria-label={w(f.title, lang)}>
-      <h2 className={deskStyles.presenterTitle}>{w(f.title, lang)}</h2>
-      <p className={deskStyles.presenterStep} aria-live="polite">
-        <span className={deskStyles.presenterCount}>
-          {w('step', lang, { n: step + 1, m: f.steps.length })}
-        </span>
+    <section className={styles.presenter} aria-label={w(f.title, lang)}>
+      <h2 className={styles.presenterTitle}>{w(f.title, lang)}</h2>
+      <p className={styles.presenterStep} aria-live="polite">
+        <span className={styles.presenterCount}>{w('step', lang, { n: step + 1, m: f.steps.length })}</span>
         <span>{w(s.label, lang, s.args)}</span>
       </p>
-      <div className={deskStyles.presenterKeys}>
-        <button type="button" className={deskStyles.key} onClick={() => onStep(-1)} disabled={step === 0}>
+      <div className={styles.presenterKeys}>
+        <button type="button" className={styles.key} onClick={() => onStep(-1)} disabled={step === 0}>
           <span aria-hidden="true">←</span> {w('prev', lang)}
         </button>
         <button
           type="button"
-          className={deskStyles.key}
+          className={styles.key}
           data-presenter-next=""
           onClick={() => onStep(1)}
           disabled={step === f.steps.length - 1}
         >
           {w('next', lang)} <span aria-hidden="true">→</span>
         </button>
-        <button type="button" className={deskStyles.key} onClick={onRestart}>
+        <button type="button" className={styles.key} onClick={onRestart}>
           <span aria-hidden="true">R</span> {w('restart', lang)}
         </button>
-        <button type="button" className={deskStyles.key} onClick={onExit}>
+        <button type="button" className={styles.key} onClick={onExit}>
           <span aria-hidden="true">P</span> {w('exit', lang)}
         </button>
       </div>
@@ -62,7 +60,7 @@ export function useTapDots(on: boolean, phone: HTMLElement | null, layer: HTMLEl
     const down = (e: PointerEvent) => {
       if (!(e.target instanceof Node) || !phone.contains(e.target)) return;
       const dot = document.createElement('div');
-      dot.className = deskStyles.dot;
+      dot.className = styles.dot;
       dot.style.left = `${e.clientX}px`;
       dot.style.top = `${e.clientY}px`;
       layer.append(dot);
