@@ -1,8 +1,7 @@
 // The call screen's figures: frame rate and longest task of a running call at 4× CPU slowdown with gifts in
 // the air, and what 50 opened and closed call screens leave behind (heap, live timers).
 // Run on its own against a build: `node bench/call.mjs [dist folder]`; `npm run bench` calls `benchCall`.
-import { pathToFileURL } from 'node:url';
-import { median, phonePage, row } from './lib.mjs';
+import { median, phonePage, row, runAlone } from './lib.mjs';
 
 const RUN_MS = 10_000;
 const GIFT_EVERY_MS = 600; // a Rose flies 1800 ms, so about three are in the air at any time
@@ -234,16 +233,4 @@ export async function benchCall(browser, baseUrl) {
   return rows;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { serve } = await import('../scripts/serve.mjs');
-  const { launch } = await import('./lib.mjs');
-  const app = await serve({ dir: process.argv[2] ?? 'dist-e2e', port: 0 });
-  const browser = await launch();
-  try {
-    for (const r of await benchCall(browser, app.url))
-      console.log(`${r.within ? 'within' : 'OVER  '}  ${r.figure}: ${r.value} (budget ${r.budget})`);
-  } finally {
-    await browser.close();
-    app.server.close();
-  }
-}
+await runAlone(import.meta, benchCall);

@@ -2,8 +2,7 @@
 // without its content (first and second opens, pushed after the app has been idle or right after a cold start,
 // a deep link, the first-run road), the longest task of a deep-linked cold start, and the largest contentful
 // paint of a cold start on a slow network as the browser itself reports it.
-import { pathToFileURL } from 'node:url';
-import { median, phonePage, row } from './lib.mjs';
+import { median, phonePage, row, runAlone } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 
@@ -268,16 +267,4 @@ export async function benchFrames(browser, baseUrl) {
   return rows;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { serve } = await import('../scripts/serve.mjs');
-  const { launch } = await import('./lib.mjs');
-  const app = await serve({ dir: process.argv[2] ?? 'dist-e2e', port: 0 });
-  const browser = await launch();
-  try {
-    for (const r of await benchFrames(browser, app.url))
-      console.log(`${r.within ? 'within' : 'OVER  '}  ${r.figure}: ${r.value} (budget ${r.budget})`);
-  } finally {
-    await browser.close();
-    app.server.close();
-  }
-}
+await runAlone(import.meta, benchFrames);

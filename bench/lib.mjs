@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,3 +40,18 @@ export const median = (xs) => {
 };
 
 export const row = (figure, value, budget, within) => ({ figure, value, budget, within });
+
+/** Started directly (`node bench/call.mjs [dir]`), a group of figures runs on its own against a build. */
+export async function runAlone(meta, bench) {
+  if (meta.url !== pathToFileURL(process.argv[1]).href) return;
+  const { serve } = await import('../scripts/serve.mjs');
+  const app = await serve({ dir: process.argv[2] ?? 'dist-e2e', port: 0 });
+  const browser = await launch();
+  try {
+    for (const r of await bench(browser, app.url))
+      console.log(`${r.within ? 'within' : 'OVER  '}  ${r.figure}: ${r.value} (budget ${r.budget})`);
+  } finally {
+    await browser.close();
+    app.server.close();
+  }
+}
