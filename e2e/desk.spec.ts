@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { langCodes } from '../src/i18n/lang';
-import { callSeconds, setLang, t, top, watchErrors } from './util';
+import {
+  callSeconds,
+  expectOwnOriginAndNothingStored,
+  noteRequests,
+  setLang,
+  t,
+  top,
+  watchErrors,
+} from './util';
 
 // The review desk: drawn around the phone on a wide screen worked with a mouse, never on a phone or a tablet.
 
@@ -287,23 +295,14 @@ test.describe('on a wide screen with a mouse', () => {
     context,
     baseURL,
   }) => {
-    const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
+    const requests = noteRequests(page);
     await page.goto('./#/call?p=3');
     await page.getByRole('button', { name: 'Three languages' }).click();
     const frames = await copies(page, 3);
     for (const f of frames) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/call');
     await page.getByRole('button', { name: 'Four sizes' }).click();
     await copies(page, 4);
-    const origin = new URL(baseURL!).origin;
-    expect(requests.filter((u) => new URL(u).origin !== origin && !u.startsWith('data:'))).toEqual([]);
-    expect(await context.cookies()).toEqual([]);
-    const stored = await page.evaluate(async () => ({
-      local: localStorage.length,
-      session: sessionStorage.length,
-      idb: (await indexedDB.databases()).map((d) => d.name),
-    }));
-    expect(stored).toEqual({ local: 0, session: 0, idb: [] });
+    await expectOwnOriginAndNothingStored(page, context, baseURL!, requests);
   });
 
   test('the offline worker does not precache the desk, and caches it when it is used', async ({

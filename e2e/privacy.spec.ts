@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
 import { links } from './links';
-import { settled, top } from './util';
+import { expectOwnOriginAndNothingStored, noteRequests, settled, top } from './util';
 
 const road = [
   '/home',
@@ -20,8 +20,7 @@ test('a whole road requests only the app’s own files and stores nothing', asyn
   context,
   baseURL,
 }) => {
-  const requests: string[] = [];
-  page.on('request', (r) => requests.push(r.url()));
+  const requests = noteRequests(page);
   await page.goto('./?lang=hi#/');
   for (const route of road) {
     await page.evaluate((r) => (location.hash = `#${r}`), route);
@@ -29,20 +28,9 @@ test('a whole road requests only the app’s own files and stores nothing', asyn
     if (route.includes('sheet=')) await expect(page.getByRole('dialog')).toBeVisible();
     await settled(page);
   }
-  const origin = new URL(baseURL!).origin;
-  const foreign = requests.filter((u) => new URL(u).origin !== origin && !u.startsWith('data:'));
-  expect(foreign).toEqual([]);
+  await expectOwnOriginAndNothingStored(page, context, baseURL!, requests);
   expect(requests.length).toBeGreaterThan(3);
-  console.log(`requests seen: ${requests.length}, all from ${origin}`);
-
-  expect(await context.cookies()).toEqual([]);
-  const stored = await page.evaluate(async () => ({
-    local: localStorage.length,
-    session: sessionStorage.length,
-    idb: (await indexedDB.databases()).map((d) => d.name),
-    cookie: document.cookie,
-  }));
-  expect(stored).toEqual({ local: 0, session: 0, idb: [], cookie: '' });
+  console.log(`requests seen: ${requests.length}, all from ${new URL(baseURL!).origin}`);
 });
 
 test('the production build carries its content security policy and a web app manifest', async ({

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { Lang, langCodes } from '../src/i18n/lang';
 import { phrases } from '../src/i18n/phrases';
 
@@ -131,4 +131,30 @@ export async function noteTops(page: Page): Promise<void> {
 /** The pages noted by `noteTops` as they came on top, first first: route and text. */
 export function notedTops(page: Page): Promise<Array<[string, string]>> {
   return page.evaluate(() => (window as unknown as { __tops: Array<[string, string]> }).__tops);
+}
+
+/** Every address the page asks for from now on. */
+export function noteRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  return requests;
+}
+
+/** Nothing was asked of another origin, and nothing is stored: no cookie, web storage or database. */
+export async function expectOwnOriginAndNothingStored(
+  page: Page,
+  context: BrowserContext,
+  baseURL: string,
+  requests: string[],
+): Promise<void> {
+  const origin = new URL(baseURL).origin;
+  expect(requests.filter((u) => new URL(u).origin !== origin && !u.startsWith('data:'))).toEqual([]);
+  expect(await context.cookies()).toEqual([]);
+  const stored = await page.evaluate(async () => ({
+    local: localStorage.length,
+    session: sessionStorage.length,
+    idb: (await indexedDB.databases()).map((d) => d.name),
+    cookie: document.cookie,
+  }));
+  expect(stored).toEqual({ local: 0, session: 0, idb: [], cookie: '' });
 }
