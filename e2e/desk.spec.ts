@@ -274,6 +274,10 @@ test.describe('on a wide screen with a mouse', () => {
       .getByRole('button', { name: /^In the call: gifts/ })
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    // The sheet takes the focus once it has been drawn; only then is moving it out to the desk a fair check.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+      .toBe(true);
     await page.getByRole('searchbox').focus();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('searchbox')).not.toBeFocused();
