@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phrases } from '../src/i18n/phrases';
-import { callSeconds, holdClock, openRoute, setLang, top } from './util';
+import { callSeconds, holdClock, openRoute, setLang, settled, top } from './util';
 
 const langs = { en: 0, hi: 1, gu: 2 } as const;
 type Code = keyof typeof langs;
@@ -139,3 +139,47 @@ for (const [who, route, control] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it falls raises the same sheet', async ({
+  page,
+}) => {
+  const errors = await openRoute(page, '/call?p=1', 'en');
+  // Drawn in an idle moment after the call appears: out of sight, not a dialog, not reachable.
+  const kept = page.locator('[data-sheet][data-idle]', { hasText: 'Rose' });
+  await expect(kept).toHaveCount(1);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(kept).toHaveAttribute('inert', '');
+
+  await top(page).getByRole('button', { name: 'Gift' }).click();
+  await expect(dialog(page)).toHaveAccessibleName('Send a gift');
+  await settled(page);
+  // The first opening drew into that frame: no second frame with the gifts in it.
+  await expect(page.locator('[data-sheet]', { hasText: 'Rose' })).toHaveCount(1);
+
+  // Rose, and Gift again as soon as the sheet has begun to fall.
+  const panel = await dialog(page).elementHandle();
+  const fell = await page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        const root = document.querySelector<HTMLElement>('[data-sheet]:has([role="dialog"])')!;
+        new MutationObserver((_, obs) => {
+          if (!root.hasAttribute('data-closing')) return;
+          obs.disconnect();
+          document.querySelector<HTMLElement>('[data-top] button[aria-label="Gift"]')!.click();
+          done(root.getAnimations({ subtree: true }).some((a) => a.playState === 'running'));
+        }).observe(root, { attributes: true });
+        [...root.querySelectorAll<HTMLElement>('[role="button"]')]
+          .find((b) => b.textContent!.includes('Rose'))!
+          .click();
+      }),
+  );
+  expect(fell).toBe(true);
+  await expect(chip(page)).toHaveText('₹176');
+  await settled(page);
+  await expect(dialog(page)).toHaveCount(1);
+  expect(await dialog(page).evaluate((d, p) => d === p, panel)).toBe(true);
+  await expect(page.locator('[data-sheet]', { hasText: 'Rose' })).toHaveCount(1);
+  await expect(dialog(page)).toBeInViewport({ ratio: 0.99 });
+  await expect(dialog(page)).toBeFocused();
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { usePage } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
-import { Bg, showSheet, soon } from '../../widgets/ui';
+import { oneByOne } from '../../lib/idle';
+import { Bg, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { callControls, type ControlActions } from './CallScreenControls';
@@ -120,25 +121,32 @@ export function CallScreen(props: CallProps) {
     book.pending.add(t);
   };
 
-  const _giftSheet = () => {
-    const { s: now, page: pg } = latest.current;
+  const giftSheet = (): Parameters<typeof showSheet>[1] => {
+    const now = latest.current.s;
     const coins = coinsShown(now);
     const name = now.p.name;
-    showSheet(
-      pg,
-      (close) => (
-        <GiftSheet
-          coins={coins}
-          name={name}
-          onSend={(g) => {
-            close();
-            dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
-          }}
-        />
-      ),
-      { label: () => tr('Gift mokalo'), kind: 'gift' },
+    return (close) => (
+      <GiftSheet
+        coins={coins}
+        name={name}
+        onSend={(g) => {
+          close();
+          dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
+        }}
+      />
     );
   };
+  const giftOpts = { label: () => tr('Gift mokalo'), kind: 'gift' };
+  const _giftSheet = () => showSheet(latest.current.page, giftSheet(), giftOpts);
+
+  // Gifts are sent again and again: the gift sheet is drawn, out of sight, in an idle moment after the call
+  // has appeared, so that even the first tap on Gift only slides it up.
+  useEffect(
+    () => oneByOne([() => warmSheet(latest.current.page, giftSheet(), giftOpts)]),
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const _guestSheet = () =>
     showSheet(

@@ -126,12 +126,15 @@ export function SheetFrame({
       holdTapsDuring([slide(p, 'full', 0, ENTER_MS, easeOut)], ENTER_MS, false);
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
-    if (entry) focusBack.set(entry, () => giveBackRef.current());
-    return () => {
-      unOpen();
-      if (entry) focusBack.delete(entry);
-    };
-  }, [session, entry]);
+    return unOpen;
+  }, [session]);
+
+  // A sheet of the same kind opened while this one falls takes its place in the frame, rising from there.
+  useLayoutEffect(() => {
+    if (!entry) return;
+    focusBack.set(entry, () => giveBackRef.current());
+    return () => void focusBack.delete(entry);
+  }, [entry]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   useFallAndRise(

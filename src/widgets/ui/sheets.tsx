@@ -71,15 +71,41 @@ export function showSheet(
     focusBack.get(id)?.();
     sheets.set({ ...now, shown: now.shown.map((e) => (e.id === id ? { ...e, open: false } : e)) });
   };
-  // A kept frame of the same kind takes the new sheet: React then only updates what differs.
+  // A kept frame of the same kind takes the new sheet: React then only updates what differs. So does the
+  // frame of one still falling away, over the same page: it rises back from where it is.
   const kind = opts?.kind;
-  let { kept } = sheets.get();
+  let { shown, kept } = sheets.get();
+  const entry: Entry = { id, page, render, label: opts?.label, kind, open: true, close, frame: 0 };
+  const falling =
+    kind === undefined ? -1 : shown.findIndex((e) => !e.open && e.kind === kind && e.page === page);
   const at = kind === undefined ? -1 : kept.findIndex((k) => k.kind === kind);
-  const frame = at >= 0 ? kept[at].frame : nextFrame++;
-  if (at >= 0) kept = kept.filter((_, i) => i !== at);
-  const entry: Entry = { id, page, render, label: opts?.label, kind, open: true, close, frame };
-  sheets.set({ shown: [...sheets.get().shown, entry], kept });
+  if (falling >= 0) {
+    entry.frame = shown[falling].frame;
+    drawn.delete(shown[falling].id);
+    shown = shown.map((e, i) => (i === falling ? entry : e));
+  } else {
+    entry.frame = at >= 0 ? kept[at].frame : nextFrame++;
+    if (at >= 0) kept = kept.filter((_, i) => i !== at);
+    shown = [...shown, entry];
+  }
+  sheets.set({ shown, kept });
   return close;
+}
+
+/**
+ * Draws a sheet of `opts.kind` into a kept frame ahead of its first opening, out of sight, so that the first
+ * tap on its opener only updates what differs instead of making every element of it. Does nothing while a
+ * sheet of that kind is shown or kept already, or once `page` has closed.
+ */
+export function warmSheet(
+  page: PageInfo,
+  render: (close: () => void) => ReactNode,
+  opts: SheetOptions & { kind: string },
+): void {
+  const now = sheets.get();
+  if (!page.nav.isOpen() || [...now.shown, ...now.kept].some((e) => e.kind === opts.kind)) return;
+  const warm: Kept = { frame: nextFrame++, kind: opts.kind, page, node: render(noop) };
+  sheets.set({ ...now, kept: [...now.kept, warm].slice(-MAX_KEPT) });
 }
 
 /** A sheet has left the screen: its frame is kept if it has a kind and its page is open. */
