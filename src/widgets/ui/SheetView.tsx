@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { SheetFrame } from './SheetFrame';
 import { sheetLayer } from './sheetLayer';
@@ -15,6 +15,7 @@ export function SheetView({
   active,
   children,
   onGone,
+  onFalling,
   entry,
 }: {
   open: boolean;
@@ -25,6 +26,8 @@ export function SheetView({
   active: boolean;
   children?: ReactNode;
   onGone?: () => void;
+  /** Called once the closing sheet is drawn falling away. */
+  onFalling?: () => void;
 }) {
   const [shown, setShown] = useState(open);
   const [session, setSession] = useState(open ? 1 : 0);
@@ -32,6 +35,12 @@ export function SheetView({
     setShown(true);
     setSession(session + 1);
   }
+  const falling = shown && !open;
+  const fallingRef = useRef(onFalling);
+  fallingRef.current = onFalling;
+  useLayoutEffect(() => {
+    if (falling) fallingRef.current?.();
+  }, [falling]);
   if (!shown && !keep) return null;
   return createPortal(
     <SheetFrame

@@ -42,6 +42,8 @@ let nextFrame = 1;
 
 /** The last drawing of each sheet on screen, to be kept with its frame when it closes. */
 const drawn = new Map<number, ReactNode>();
+/** Sheets drawn falling away: a sheet of their kind opened now rises in their frame. */
+const falling = new Set<number>();
 
 export interface SheetOptions {
   /** The dialog's accessible name: its title. A function is read at every redraw (follows the language). */
@@ -72,17 +74,20 @@ export function showSheet(
     sheets.set({ ...now, shown: now.shown.map((e) => (e.id === id ? { ...e, open: false } : e)) });
   };
   // A kept frame of the same kind takes the new sheet: React then only updates what differs. So does the
-  // frame of one still falling away, over the same page: it rises back from where it is.
+  // frame of one drawn falling away over the same page: it rises back from where it is. (One closed but not
+  // drawn closing yet is left to finish: its frame has not let go of the page and the focus.)
   const kind = opts?.kind;
   let { shown, kept } = sheets.get();
   const entry: Entry = { id, page, render, label: opts?.label, kind, open: true, close, frame: 0 };
-  const falling =
-    kind === undefined ? -1 : shown.findIndex((e) => !e.open && e.kind === kind && e.page === page);
+  const fell =
+    kind === undefined ? -1 : shown.findIndex((e) => falling.has(e.id) && e.kind === kind && e.page === page);
   const at = kind === undefined ? -1 : kept.findIndex((k) => k.kind === kind);
-  if (falling >= 0) {
-    entry.frame = shown[falling].frame;
-    drawn.delete(shown[falling].id);
-    shown = shown.map((e, i) => (i === falling ? entry : e));
+  if (fell >= 0) {
+    const old = shown[fell].id;
+    entry.frame = shown[fell].frame;
+    drawn.delete(old);
+    falling.delete(old);
+    shown = shown.map((e, i) => (i === fell ? entry : e));
   } else {
     entry.frame = at >= 0 ? kept[at].frame : nextFrame++;
     if (at >= 0) kept = kept.filter((_, i) => i !== at);
@@ -115,6 +120,7 @@ function gone(id: number) {
   if (!e) return;
   const node = drawn.get(id);
   drawn.delete(id);
+  falling.delete(id);
   const shown = now.shown.filter((x) => x !== e);
   let kept = now.kept;
   if (e.kind !== undefined && e.page.nav.isOpen()) {
@@ -186,6 +192,7 @@ export function ShownSheets({ lang }: { lang: Lang }) {
             label={typeof e.label === 'function' ? e.label() : e.label}
             active={e.page.nav.isTop()}
             onGone={() => gone(e.id)}
+            onFalling={() => falling.add(e.id)}
           >
             {node}
           </SheetView>
@@ -213,5 +220,6 @@ const noop = () => {};
 /** Closes every sheet at once, without motion, and lets go of the kept frames (tests, and a fresh app). */
 export function resetSheets() {
   drawn.clear();
+  falling.clear();
   sheets.set({ shown: [], kept: [] });
 }
