@@ -72,3 +72,26 @@ test('the language sheet closes every way without changing the page, and a choic
 
   expect(errors).toEqual([]);
 });
+
+test('every touch wave is clipped to its own control: the clip covers the control and nothing else', async ({
+  page,
+}) => {
+  for (const route of ['/home', '/wallet', '/profile', '/call?p=1&sheet=gift', '/person?i=2']) {
+    await openRoute(page, route, 'en');
+    await settled(page);
+    const off = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-ripple] > [class*="_clip_"]')]
+        .filter((clip) => clip.getClientRects().length > 0)
+        .flatMap((clip) => {
+          const c = clip.getBoundingClientRect();
+          const h = clip.parentElement!.getBoundingClientRect();
+          const by = Math.max(
+            ...[c.left - h.left, c.top - h.top, h.right - c.right, h.bottom - c.bottom].map(Math.abs),
+          );
+          return by > 2 ? [`${clip.parentElement!.className} by ${by.toFixed(0)} px`] : [];
+        }),
+    );
+    expect(off, route).toEqual([]);
+    expect(await page.locator('[data-ripple] > [class*="_clip_"]').count(), route).toBeGreaterThan(0);
+  }
+});

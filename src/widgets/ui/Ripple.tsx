@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { listen } from './listen';
 import styles from './Ripple.module.css';
 
@@ -15,31 +15,16 @@ interface Wave {
   released: boolean;
 }
 
-const unplaced: HTMLElement[] = [];
-
-/**
- * Makes `host` positioned if it is static, before the next frame is drawn. Hosts mounted together are read in
- * one go and then written: reading each one's style as it mounts would restyle the page once per host.
- */
-function positionLater(host: HTMLElement): void {
-  if (unplaced.length === 0) requestAnimationFrame(placeAll);
-  unplaced.push(host);
-}
-
-function placeAll(): void {
-  const hosts = unplaced.splice(0);
-  const statics = hosts.filter((h) => h.isConnected && getComputedStyle(h).position === 'static');
-  for (const h of statics) h.style.position = 'relative';
-}
-
 /**
  * Touch feedback for a tappable element: a light wave from the touch point, clipped to the element's rounded
  * shape. Everything runs on the element's own listeners and the Web Animations API; nothing re-renders.
- * `host` is the element that receives the touches; it must be positioned (it is made `relative` if static).
+ * `host` is the element that receives the touches; it is marked `data-ripple`, which makes it positioned.
  */
 function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
   if (color) clip.style.setProperty('--ripple-color', color);
-  positionLater(host);
+  // Marked while the app draws it, before it is first styled: its style sheet then makes it `relative`,
+  // unless its own rules position it. Asking for its computed style instead would restyle the page.
+  host.setAttribute('data-ripple', '');
   let active: Wave | null = null;
   let downX = 0;
   let downY = 0;
@@ -164,11 +149,12 @@ function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () 
 /**
  * Touch feedback for the element that contains it: put `<Ripple />` as a child of any tappable (a chip, a
  * tile, a row) and it ripples on touch, clipped to the parent's `border-radius`. The parent is made
- * `position: relative` if it is static. `color` overrides the wave colour (default white at alpha 0.2).
+ * `position: relative` unless its own style positions it. `color` overrides the wave colour (default white
+ * at alpha 0.2).
  */
 export function Ripple({ color }: { color?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const clip = ref.current;
     const host = clip?.parentElement;
     if (!clip || !host) return;
