@@ -1,7 +1,7 @@
 // The call screen's figures: frame rate and longest task of a running call at 4× CPU slowdown with gifts in
 // the air, and what 50 opened and closed call screens leave behind (heap, live timers).
 // Run on its own against a build: `node bench/call.mjs [dist folder]`; `npm run bench` calls `benchCall`.
-import { median, phonePage, row, runAlone } from './lib.mjs';
+import { median, medianRow, phonePage, row, runAlone } from './lib.mjs';
 
 const RUN_MS = 10_000;
 const GIFT_EVERY_MS = 600; // a Rose flies 1800 ms, so about three are in the air at any time
@@ -165,50 +165,49 @@ async function openAndClose(browser, baseUrl) {
   return { grown: after.heap - before.heap, left };
 }
 
-/** The running call CALL_RUNS times: the median of each figure, and every run's. */
+/** The running call CALL_RUNS times. */
 async function runningCalls(browser, baseUrl, route, gifts) {
   const runs = [];
   for (let i = 0; i < CALL_RUNS; i++) runs.push(await runningCall(browser, baseUrl, route, gifts));
-  const each = (f, digits) => runs.map((r) => f(r).toFixed(digits)).join(', ');
-  return {
-    fps: median(runs.map((r) => r.fps)),
-    longest: median(runs.map((r) => r.longest)),
-    sent: median(runs.map((r) => r.sent)),
-    fpsRuns: each((r) => r.fps, 1),
-    longestRuns: each((r) => r.longest, 0),
-  };
+  return runs;
 }
+
+/** The frame rate and the longest task of `runs` of one call, as two figures. */
+const callRows = (what, runs) => [
+  medianRow(
+    `${what}: frame rate`,
+    runs.map((r) => r.fps),
+    { unit: 'fps', digits: 1 },
+    '≥ 57 fps',
+    (m) => m >= 57,
+  ),
+  medianRow(
+    `${what}: longest task`,
+    runs.map((r) => r.longest),
+    { unit: 'ms' },
+    '≤ 50 ms',
+    (m) => m <= 50,
+  ),
+];
 
 export async function benchCall(browser, baseUrl) {
   const rows = [];
-  const shown = (mid, each, unit) => (CALL_RUNS > 1 ? `${mid} ${unit} (runs: ${each})` : `${mid} ${unit}`);
   for (const [name, route] of [
     ['audio', '/call?p=1'],
     ['video', '/video?p=3'],
   ]) {
-    const r = await runningCalls(browser, baseUrl, route, true);
-    const what = `${name} call, 10 s at 4× CPU, ${r.sent} gifts sent (3 in the air)`;
-    rows.push(row(`${what}: frame rate`, shown(r.fps.toFixed(1), r.fpsRuns, 'fps'), '≥ 57 fps', r.fps >= 57));
+    const sent = await runningCalls(browser, baseUrl, route, true);
     rows.push(
-      row(
-        `${what}: longest task`,
-        shown(r.longest.toFixed(0), r.longestRuns, 'ms'),
-        '≤ 50 ms',
-        r.longest <= 50,
+      ...callRows(
+        `${name} call, 10 s at 4× CPU, ${median(sent.map((r) => r.sent))} gifts sent (3 in the air)`,
+        sent,
       ),
     );
     // The same call left alone: what the call's own animations cost, apart from the sheets.
-    const q = await runningCalls(browser, baseUrl, route, false);
-    const quiet = `${name} call, 10 s at 4× CPU, untouched`;
     rows.push(
-      row(`${quiet}: frame rate`, shown(q.fps.toFixed(1), q.fpsRuns, 'fps'), '≥ 57 fps', q.fps >= 57),
-    );
-    rows.push(
-      row(
-        `${quiet}: longest task`,
-        shown(q.longest.toFixed(0), q.longestRuns, 'ms'),
-        '≤ 50 ms',
-        q.longest <= 50,
+      ...callRows(
+        `${name} call, 10 s at 4× CPU, untouched`,
+        await runningCalls(browser, baseUrl, route, false),
       ),
     );
   }

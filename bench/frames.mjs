@@ -2,7 +2,7 @@
 // without its content (first and second opens, pushed after the app has been idle or right after a cold start,
 // a deep link, the first-run road), the longest task of a deep-linked cold start, and the largest contentful
 // paint of a cold start on a slow network as the browser itself reports it.
-import { median, phonePage, row, runAlone } from './lib.mjs';
+import { medianRow, phonePage, row, runAlone } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 
@@ -230,22 +230,20 @@ export async function benchFrames(browser, baseUrl) {
   ];
   const longest = [];
   for (let i = 0; i < RUNS; i++) longest.push(await longestTask(browser, baseUrl));
-  const lt = median(longest.map((l) => l.after));
   rows.push(
-    row(
+    medianRow(
       'cold start of /#/home, 4× CPU: longest task after the first paint',
-      `${lt.toFixed(0)} ms (runs ${longest.map((l) => l.after).join(', ')})`,
+      longest.map((l) => l.after),
+      { unit: 'ms' },
       '≤ 50 ms',
-      lt <= 50,
+      (m) => m <= 50,
     ),
-  );
-  const first = median(longest.map((l) => l.before));
-  rows.push(
-    row(
+    medianRow(
       'cold start of /#/home, 4× CPU: first script, before the first paint',
-      `${first.toFixed(0)} ms (runs ${longest.map((l) => l.before).join(', ')})`,
+      longest.map((l) => l.before),
+      { unit: 'ms' },
       '-',
-      true,
+      () => true,
     ),
   );
   for (const [route, settled] of [
@@ -254,13 +252,13 @@ export async function benchFrames(browser, baseUrl) {
   ]) {
     const runs = [];
     for (let i = 0; i < 3; i++) runs.push(await lcp(browser, baseUrl, route, settled));
-    const m = median(runs);
     rows.push(
-      row(
+      medianRow(
         `largest paint of ${route === '/' ? '/' : `/#${route}`}, 4× CPU, slow 4G`,
-        `${(m / 1000).toFixed(2)} s (runs ${runs.map((r) => (r / 1000).toFixed(2)).join(', ')})`,
+        runs,
+        { unit: 's', digits: 2, scale: 1 / 1000 },
         '≤ 2.5 s',
-        m <= 2500,
+        (m) => m <= 2500,
       ),
     );
   }

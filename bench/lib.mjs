@@ -41,6 +41,17 @@ export const median = (xs) => {
 
 export const row = (figure, value, budget, within) => ({ figure, value, budget, within });
 
+/**
+ * A figure measured in several runs: the median against its budget (`within` judges it), every run's value
+ * printed beside it. `scale` turns a run's raw value into `unit`, written with `digits` decimals.
+ */
+export function medianRow(figure, runs, { unit, digits = 0, scale = 1 }, budget, within) {
+  const m = median(runs);
+  const show = (v) => (v * scale).toFixed(digits);
+  const each = runs.length > 1 ? ` (runs ${runs.map(show).join(', ')})` : '';
+  return row(figure, `${show(m)} ${unit}${each}`, budget, within(m));
+}
+
 /** Started directly (`node bench/call.mjs [dir]`), a group of figures runs on its own against a build. */
 export async function runAlone(meta, bench) {
   if (meta.url !== pathToFileURL(process.argv[1]).href) return;
