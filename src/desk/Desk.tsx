@@ -25,6 +25,7 @@ function useClicksThroughHolds(hosts: readonly HTMLElement[]): void {
   useEffect(() => {
     let down: Element | null = null;
     let clicked = false;
+    let later: ReturnType<typeof setTimeout> | undefined;
     const control = (t: EventTarget | null) =>
       t instanceof Element ? t.closest('button:not(:disabled), [role="button"]') : null;
     const onDown = (e: PointerEvent) => {
@@ -34,7 +35,8 @@ function useClicksThroughHolds(hosts: readonly HTMLElement[]): void {
       const el = control(e.target);
       if (!el || el !== down) return;
       clicked = false;
-      setTimeout(() => {
+      clearTimeout(later);
+      later = setTimeout(() => {
         if (!clicked && el.isConnected) (el as HTMLElement).click();
       }, 0);
     };
@@ -51,7 +53,10 @@ function useClicksThroughHolds(hosts: readonly HTMLElement[]): void {
         h.removeEventListener('click', onClick, true);
       };
     });
-    return () => off.forEach((f) => f());
+    return () => {
+      clearTimeout(later);
+      off.forEach((f) => f());
+    };
   }, [hosts]);
 }
 

@@ -64,7 +64,8 @@ export function loadScripts(wanted: readonly Script[]): Promise<void> | null {
     }
     return p;
   });
-  return Promise.race([Promise.all(waits), new Promise((ok) => setTimeout(ok, FONT_WAIT_MS))]).then(
-    () => undefined,
-  );
+  // The wait's timer goes as soon as the files are there.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((ok) => (timer = setTimeout(ok, FONT_WAIT_MS)));
+  return Promise.race([Promise.all(waits), late]).then(() => clearTimeout(timer));
 }
