@@ -23,20 +23,14 @@ function main() {
   // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
   // It is put in the page at once rather than in a task of its own, so that the first frame the browser draws
   // already has it.
-  beginBoot();
-  flushSync(() =>
-    root.render(
-      <StrictMode>
-        <BootFrame />
-      </StrictMode>,
-    ),
-  );
   const boot = (failed?: () => void) =>
     root.render(
       <StrictMode>
         <BootFrame failed={failed} />
       </StrictMode>,
     );
+  beginBoot();
+  flushSync(() => boot());
   const load = () => {
     // The pages load the table again themselves should it fail here.
     loadPhrases().catch(() => undefined);
