@@ -105,8 +105,9 @@ export default defineConfig(({ mode }) => ({
           orientation: 'portrait',
           background_color: '#140909',
           theme_color: '#140909',
+          // The browser fetches the install icon as the first page loads: the 192-px one is a light WebP.
           icons: [
-            { src: 'assets/brand/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'assets/brand/icon-192.webp', sizes: '192x192', type: 'image/webp' },
             { src: 'assets/brand/icon-512.png', sizes: '512x512', type: 'image/png' },
             { src: 'assets/brand/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the app icon (a speech bubble holding a sound wave, on the warm red → orange of the app) and renders
-// it to the PNGs the manifest and the page's icon use, and to the small WebP that the Logo draws. Run from the
-// project root: node scripts/make-icons.mjs
+// it to the PNGs the manifest and the home-screen icon use, to the small PNG of the browser tab, and to the
+// small WebPs that the Logo and the manifest's install icon use. Run from the project root:
+// node scripts/make-icons.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,6 +76,8 @@ try {
     ['icon.png', 512],
     ['icon-512.png', 512],
     ['icon-192.png', 192],
+    // The tab's icon is fetched with the first page: a 48-px image is a seventh of the 192-px one.
+    ['icon-48.png', 48],
   ]) {
     const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
     await page.setContent(
@@ -89,19 +92,28 @@ try {
     console.log(join(out, file));
   }
   // The Logo is at most 96 CSS px, 288 device px on a 3× phone: a 288-px WebP is a twentieth of the PNG's
-  // weight, and it is what the splash, the first paint, waits for.
+  // weight, and it is what the splash, the first paint, waits for. The browser fetches the manifest's
+  // install icon while the first page loads, so the 192-px one is a WebP as well.
   const page = await browser.newPage({ viewport: { width: 288, height: 288 }, deviceScaleFactor: 1 });
-  const webp = await page.evaluate(async (svg) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = c.height = 288;
-    c.getContext('2d').drawImage(img, 0, 0, 288, 288);
-    return c.toDataURL('image/webp', 0.9).split(',')[1];
-  }, svg);
-  writeFileSync(join(out, 'icon.webp'), Buffer.from(webp, 'base64'));
-  console.log(join(out, 'icon.webp'));
+  for (const [file, size] of [
+    ['icon.webp', 288],
+    ['icon-192.webp', 192],
+  ]) {
+    const webp = await page.evaluate(
+      async ([svg, size]) => {
+        const img = new Image();
+        img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = c.height = size;
+        c.getContext('2d').drawImage(img, 0, 0, size, size);
+        return c.toDataURL('image/webp', 0.9).split(',')[1];
+      },
+      [svg, size],
+    );
+    writeFileSync(join(out, file), Buffer.from(webp, 'base64'));
+    console.log(join(out, file));
+  }
 } finally {
   await browser.close();
 }
