@@ -6,6 +6,7 @@ import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
 import { beginBoot, beginHandover } from './screens/onboarding/handover';
+import { fetchStartPage } from './app/screenCode';
 import { startLang, startRoute } from './app/start';
 import { registerWorker, takeOverAtStart } from './app/worker';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
@@ -34,6 +35,7 @@ function main() {
   const load = () => {
     // The pages load the table again themselves should it fail here.
     loadPhrases().catch(() => undefined);
+    fetchStartPage(startRoute(window.location.hash), appLang.value);
     import('./app/App').then(
       (m) => {
         app = m;

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
-import { appLang, Lang, loadPhrases } from '../i18n';
-import { loadFaces, loadScripts, type Script } from '../theme/fonts';
+import { appLang, loadPhrases } from '../i18n';
+import { loadFaces, loadScripts } from '../theme/fonts';
+import { screenCode, scriptsOf } from './screenCode';
 import { resolveRoute, type ScreenName } from '../nav/routes';
 import { failedLoad } from './retry';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -59,27 +60,27 @@ function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name
 
 export const screens: Record<ScreenName, AnyScreen> = {
   SplashScreen,
-  LanguageScreen: chunk(() => import('../screens/onboarding/LanguageScreen'), 'LanguageScreen'),
-  OnboardingScreen: chunk(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen'),
-  LoginScreen: chunk(() => import('../screens/onboarding/LoginScreen'), 'LoginScreen'),
-  OtpScreen: chunk(() => import('../screens/onboarding/OtpScreen'), 'OtpScreen'),
-  SetupScreen: chunk(() => import('../screens/onboarding/SetupScreen'), 'SetupScreen'),
-  Shell: chunk(() => import('../screens/tabs/Shell'), 'Shell'),
-  MatchingScreen: chunk(() => import('../screens/call/MatchingScreen'), 'MatchingScreen'),
-  CallScreen: chunk(() => import('../screens/call/CallScreen'), 'CallScreen'),
-  IncomingScreen: chunk(() => import('../screens/call/IncomingScreen'), 'IncomingScreen'),
-  EndedScreen: chunk(() => import('../screens/call/EndedScreen'), 'EndedScreen'),
-  AdRewardScreen: chunk(() => import('../screens/wallet/AdRewardScreen'), 'AdRewardScreen'),
-  ReferralScreen: chunk(() => import('../screens/wallet/ReferralScreen'), 'ReferralScreen'),
-  EarnScreen: chunk(() => import('../screens/earn/EarnScreen'), 'EarnScreen'),
-  WithdrawScreen: chunk(() => import('../screens/earn/WithdrawScreen'), 'WithdrawScreen'),
-  KycScreen: chunk(() => import('../screens/earn/KycScreen'), 'KycScreen'),
-  VerifyScreen: chunk(() => import('../screens/earn/VerifyScreen'), 'VerifyScreen'),
-  SeasonScreen: chunk(() => import('../screens/earn/SeasonScreen'), 'SeasonScreen'),
-  VipScreen: chunk(() => import('../screens/earn/VipScreen'), 'VipScreen'),
-  PersonScreen: chunk(() => import('../screens/misc/PersonScreen'), 'PersonScreen'),
-  NotificationsScreen: chunk(() => import('../screens/misc/NotificationsScreen'), 'NotificationsScreen'),
-  SafetyScreen: chunk(() => import('../screens/misc/SafetyScreen'), 'SafetyScreen'),
+  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen'),
+  OnboardingScreen: chunk(screenCode.OnboardingScreen, 'OnboardingScreen'),
+  LoginScreen: chunk(screenCode.LoginScreen, 'LoginScreen'),
+  OtpScreen: chunk(screenCode.OtpScreen, 'OtpScreen'),
+  SetupScreen: chunk(screenCode.SetupScreen, 'SetupScreen'),
+  Shell: chunk(screenCode.Shell, 'Shell'),
+  MatchingScreen: chunk(screenCode.MatchingScreen, 'MatchingScreen'),
+  CallScreen: chunk(screenCode.CallScreen, 'CallScreen'),
+  IncomingScreen: chunk(screenCode.IncomingScreen, 'IncomingScreen'),
+  EndedScreen: chunk(screenCode.EndedScreen, 'EndedScreen'),
+  AdRewardScreen: chunk(screenCode.AdRewardScreen, 'AdRewardScreen'),
+  ReferralScreen: chunk(screenCode.ReferralScreen, 'ReferralScreen'),
+  EarnScreen: chunk(screenCode.EarnScreen, 'EarnScreen'),
+  WithdrawScreen: chunk(screenCode.WithdrawScreen, 'WithdrawScreen'),
+  KycScreen: chunk(screenCode.KycScreen, 'KycScreen'),
+  VerifyScreen: chunk(screenCode.VerifyScreen, 'VerifyScreen'),
+  SeasonScreen: chunk(screenCode.SeasonScreen, 'SeasonScreen'),
+  VipScreen: chunk(screenCode.VipScreen, 'VipScreen'),
+  PersonScreen: chunk(screenCode.PersonScreen, 'PersonScreen'),
+  NotificationsScreen: chunk(screenCode.NotificationsScreen, 'NotificationsScreen'),
+  SafetyScreen: chunk(screenCode.SafetyScreen, 'SafetyScreen'),
 };
 
 /** The route table: a route name and its argument as a screen element. */
@@ -88,12 +89,6 @@ export function pageFor(name: string | null | undefined, arg?: unknown): ReactEl
   const Screen = screens[r.screen];
   return <Screen {...r.props} />;
 }
-
-const scriptsOf: Record<Lang, Script[]> = {
-  [Lang.en]: ['latin'],
-  [Lang.hi]: ['latin', 'deva'],
-  [Lang.gu]: ['latin', 'gujr'],
-};
 
 /**
  * Null when the page of a route can draw at once; else a promise that settles once it can: its code, the

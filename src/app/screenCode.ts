@@ -1,0 +1,48 @@
+import { Lang } from '../i18n';
+import { resolveRoute, type ScreenName } from '../nav/routes';
+import { loadScripts, type Script } from '../theme/fonts';
+
+/** Where the code of each screen comes from; the splash's is in the first chunk. */
+export const screenCode = {
+  LanguageScreen: () => import('../screens/onboarding/LanguageScreen'),
+  OnboardingScreen: () => import('../screens/onboarding/OnboardingScreen'),
+  LoginScreen: () => import('../screens/onboarding/LoginScreen'),
+  OtpScreen: () => import('../screens/onboarding/OtpScreen'),
+  SetupScreen: () => import('../screens/onboarding/SetupScreen'),
+  Shell: () => import('../screens/tabs/Shell'),
+  MatchingScreen: () => import('../screens/call/MatchingScreen'),
+  CallScreen: () => import('../screens/call/CallScreen'),
+  IncomingScreen: () => import('../screens/call/IncomingScreen'),
+  EndedScreen: () => import('../screens/call/EndedScreen'),
+  AdRewardScreen: () => import('../screens/wallet/AdRewardScreen'),
+  ReferralScreen: () => import('../screens/wallet/ReferralScreen'),
+  EarnScreen: () => import('../screens/earn/EarnScreen'),
+  WithdrawScreen: () => import('../screens/earn/WithdrawScreen'),
+  KycScreen: () => import('../screens/earn/KycScreen'),
+  VerifyScreen: () => import('../screens/earn/VerifyScreen'),
+  SeasonScreen: () => import('../screens/earn/SeasonScreen'),
+  VipScreen: () => import('../screens/earn/VipScreen'),
+  PersonScreen: () => import('../screens/misc/PersonScreen'),
+  NotificationsScreen: () => import('../screens/misc/NotificationsScreen'),
+  SafetyScreen: () => import('../screens/misc/SafetyScreen'),
+} satisfies Record<Exclude<ScreenName, 'SplashScreen'>, () => Promise<unknown>>;
+
+/** The scripts whose font files a page in each language draws with. */
+export const scriptsOf: Record<Lang, Script[]> = {
+  [Lang.en]: ['latin'],
+  [Lang.hi]: ['latin', 'deva'],
+  [Lang.gu]: ['latin', 'gujr'],
+};
+
+/**
+ * Starts fetching what the page of a start route needs, its code and its font files, beside the app's own
+ * code rather than after it: both are then in by the time the app asks for them. Nothing for a bare start,
+ * whose splash is already drawn.
+ */
+export function fetchStartPage(route: string | null, lang: Lang): void {
+  if (route === null) return;
+  const { screen } = resolveRoute(route);
+  // Whatever fails here is fetched again, and reported, when the page itself is opened.
+  if (screen !== 'SplashScreen') screenCode[screen]().catch(() => undefined);
+  void loadScripts(scriptsOf[lang]);
+}
