@@ -11,7 +11,8 @@ const csp = [
   "script-src 'self'",
   "style-src 'self'",
   "img-src 'self' data:",
-  "font-src 'self'",
+  // The rupee sign's faces are carried in the style sheet (src/theme/poppins-ext.css).
+  "font-src 'self' data:",
   "connect-src 'self'",
   "worker-src 'self'",
   "manifest-src 'self'",
@@ -78,7 +79,7 @@ function preloadSplashFonts(): Plugin {
 function startChunk(): { plugin: Plugin; group: { name: string; test: (id: string) => boolean } } {
   const inEntry = new Set<string>();
   const startIcons = new Set<string>();
-  const kit = /[\\/]src[\\/](widgets|app|lib|nav)[\\/]/;
+  const kit = /[\\/]src[\\/](widgets|app|lib|nav|data)[\\/]/;
   const plugin: Plugin = {
     name: 'melobrisk-start-chunk',
     apply: 'build',
