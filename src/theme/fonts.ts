@@ -1,4 +1,5 @@
-// Latin (and ₹, from its extended set) from Poppins, Devanagari from Baloo 2, Gujarati from Baloo Bhai 2.
+// Latin from Poppins (its extended set and the rupee sign in poppins-ext.css), Devanagari from Baloo 2,
+// Gujarati from Baloo Bhai 2.
 // Each face carries a unicode-range, so a phone only downloads the files of the scripts it draws, and none
 // of them blocks the first paint.
 //
@@ -25,7 +26,7 @@ export function loadFaces(): Promise<void> {
   return faces;
 }
 
-// The families of each script, with a sample of its letters (₹ comes from Poppins' extended Latin set).
+// The families of each script, with a sample of its letters (₹ has a face of its own, in poppins-ext.css).
 const scripts = {
   latin: ['Poppins', 'a₹'],
   deva: ['"Baloo 2 Variable"', 'अ'],
