@@ -53,3 +53,40 @@ for (const lang of ['en', 'gu'] as Code[]) {
     expect(seen.starts![0]!).toBeLessThan(seen.takeover!);
   });
 }
+
+test('a deep link fetches its page beside the app, and its prices fetch no extended Latin file', async ({
+  page,
+}) => {
+  const file = (url: string) => new URL(url).pathname.split('/').pop()!;
+  const requests: string[] = [];
+  // In order: 'asked <file>' as each request goes out and 'got <file>' as each arrives.
+  const events: string[] = [];
+  page.on('request', (r) => {
+    requests.push(file(r.url()));
+    events.push(`asked ${file(r.url())}`);
+  });
+  page.on('requestfinished', (r) => events.push(`got ${file(r.url())}`));
+  await page.goto('./#/home');
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await expect(top(page).getByText('₹', { exact: false }).first()).toBeVisible();
+  // The page's own code is asked for before the app's code has arrived and asked for it itself.
+  const shellAsked = events.findIndex((e) => /^asked Shell-[\w-]+\.js$/.test(e));
+  const appGot = events.findIndex((e) => /^got App-[\w-]+\.js$/.test(e));
+  expect(shellAsked).toBeGreaterThan(-1);
+  expect(appGot).toBeGreaterThan(-1);
+  expect(shellAsked).toBeLessThan(appGot);
+  // The rupee sign is drawn from its own face, carried in the style sheet, in every weight the page uses.
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.family.replace(/"/g, '') === 'Poppins' && f.unicodeRange === 'U+20B9')
+      .map((f) => [f.weight, f.status]);
+  });
+  expect(drawn).toEqual(
+    expect.arrayContaining([
+      ['500', 'loaded'],
+      ['800', 'loaded'],
+    ]),
+  );
+  expect(requests.filter((f) => f.includes('latin-ext'))).toEqual([]);
+});
