@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './theme/fonts';
@@ -40,11 +40,16 @@ function main() {
       (m) => {
         app = m;
         beginHandover();
-        // The address as it is now: it may have been changed while the app was loading.
-        root.render(
-          <StrictMode>
-            <m.MelobriskApp startRoute={startRoute(window.location.hash)} />
-          </StrictMode>,
+        // The address as it is now: it may have been changed while the app was loading. The app is built in a
+        // render that yields to the browser, so building it never holds the screen for long; the boot frame
+        // stays, in motion, until the app is ready to take its place.
+        const startAt = startRoute(window.location.hash);
+        startTransition(() =>
+          root.render(
+            <StrictMode>
+              <m.MelobriskApp startRoute={startAt} />
+            </StrictMode>,
+          ),
         );
       },
       (e: unknown) => {
