@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { appLang, loadPhrases } from '../i18n';
-import { loadFaces, loadScripts } from '../theme/fonts';
+import { loadFaces, loadScripts, type Weight } from '../theme/fonts';
 import { screenCode, scriptsOf } from './screenCode';
 import { resolveRoute, type ScreenName } from '../nav/routes';
 import { failedLoad } from './retry';
@@ -12,6 +12,8 @@ type AnyScreen = ComponentType<any>;
 interface Chunk {
   /** Null once the screen can draw at once; else the load, which settles when it can. */
   prepare(): Promise<unknown> | null;
+  /** The font weights the screen draws with; all of them unless it says. */
+  weights?: readonly Weight[];
 }
 
 const chunks = new Map<AnyScreen, Chunk>();
@@ -23,7 +25,11 @@ const chunks = new Map<AnyScreen, Chunk>();
  * the screen draws at once, in the same render that opens its page. (A lazy component alone would not: it
  * suspends on its first render even when its code is long there, and the page would enter without content.)
  */
-function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
+function chunk<K extends string>(
+  load: () => Promise<Record<K, AnyScreen>>,
+  name: K,
+  weights?: readonly Weight[],
+): AnyScreen {
   let loaded: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
   const get = () =>
@@ -54,13 +60,14 @@ function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name
     return <Ready {...props} />;
   }
   Screen.displayName = name;
-  chunks.set(Screen, { prepare: () => (loaded ? null : get()) });
+  chunks.set(Screen, { prepare: () => (loaded ? null : get()), weights });
   return Screen;
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {
   SplashScreen,
-  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen'),
+  // The first page after the splash: it waits for the one weight it draws with that the splash has not brought.
+  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen', [400, 700, 800]),
   OnboardingScreen: chunk(screenCode.OnboardingScreen, 'OnboardingScreen'),
   LoginScreen: chunk(screenCode.LoginScreen, 'LoginScreen'),
   OtpScreen: chunk(screenCode.OtpScreen, 'OtpScreen'),
@@ -95,8 +102,9 @@ export function pageFor(name: string | null | undefined, arg?: unknown): ReactEl
  * phrase table and the faces are there, and the font files of the current language (for a while at most).
  */
 export function prepareRoute(name: string | null | undefined, arg?: unknown): Promise<unknown> | null {
-  const code = chunks.get(screens[resolveRoute(name, arg).screen])?.prepare() ?? null;
-  const fonts = loadScripts(scriptsOf[appLang.value]);
+  const chunk = chunks.get(screens[resolveRoute(name, arg).screen]);
+  const code = chunk?.prepare() ?? null;
+  const fonts = loadScripts(scriptsOf[appLang.value], chunk?.weights);
   return code && fonts ? Promise.all([code, fonts]) : (code ?? fonts);
 }
 

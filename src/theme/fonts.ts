@@ -33,35 +33,44 @@ const scripts = {
   gujr: ['"Baloo Bhai 2"', 'અ'],
 } as const;
 export type Script = keyof typeof scripts;
-const WEIGHTS = [400, 500, 600, 700, 800];
 // A page waits this long at most for its font files; after that it draws in a fallback font and takes its
 // own faces as they arrive.
 const FONT_WAIT_MS = 1500;
 
-const fetched = new Set<Script>();
-const fetching = new Map<Script, Promise<void>>();
+export type Weight = 400 | 500 | 600 | 700 | 800;
+const WEIGHTS: readonly Weight[] = [400, 500, 600, 700, 800];
+
+// One key a script and weight: "latin 700".
+const fetched = new Set<string>();
+const fetching = new Map<string, Promise<void>>();
 
 /**
- * Fetches the files of every weight of the given scripts, once their faces are declared: a page drawn with
- * them is laid out once, in its own letters, instead of once in a fallback font and again as each file
- * arrives. Null when they are all there already.
+ * Fetches the files of the given scripts, in the given weights (all by default), once their faces are
+ * declared: a page drawn with them is laid out once, in its own letters, instead of once in a fallback font
+ * and again as each file arrives. Null when they are all there already.
  */
-export function loadScripts(wanted: readonly Script[]): Promise<void> | null {
-  const missing = wanted.filter((s) => !fetched.has(s));
+export function loadScripts(
+  wanted: readonly Script[],
+  weights: readonly Weight[] = WEIGHTS,
+): Promise<void> | null {
+  const missing = wanted
+    .flatMap((s) => weights.map((w) => [s, w] as const))
+    .filter(([s, w]) => !fetched.has(`${s} ${w}`));
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (missing.length === 0 || !fonts?.load) return null;
-  const waits = missing.map((s) => {
-    let p = fetching.get(s);
+  const waits = missing.map(([s, w]) => {
+    const key = `${s} ${w}`;
+    let p = fetching.get(key);
     if (!p) {
       const [family, sample] = scripts[s];
       p = loadFaces()
-        .then(() => Promise.all(WEIGHTS.map((w) => fonts.load(`${w} 16px ${family}`, sample))))
+        .then(() => fonts.load(`${w} 16px ${family}`, sample))
         .then(
-          () => void fetched.add(s),
+          () => void fetched.add(key),
           () => undefined,
         )
-        .finally(() => fetching.delete(s));
-      fetching.set(s, p);
+        .finally(() => fetching.delete(key));
+      fetching.set(key, p);
     }
     return p;
   });
