@@ -23,6 +23,9 @@ function watchFrames() {
   const step = (t: number) => {
     const top = document.querySelector<HTMLElement>('[data-top]');
     const route = top?.dataset.route;
+    // The boot frame is the splash, drawn before the app has loaded. A deep link's page may now be ready as the
+    // app takes over, and enter over the app's splash page before any frame shows that page alone.
+    if (!top && document.querySelector('[data-boot]')) seen.shown['/'] = (seen.shown['/'] ?? 0) + 1;
     if (top && route) {
       seen.shown[route] = (seen.shown[route] ?? 0) + 1;
       if (Number(getComputedStyle(top).opacity) > 0 && !visibleText(top))
