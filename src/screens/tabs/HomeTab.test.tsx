@@ -43,7 +43,8 @@ describe('HomeTab', () => {
     act(() => void r.nav.pop(r.nav.top()!.id));
 
     const depth = r.stack().length;
-    fireEvent.click(panel.getByRole('button', { name: /Veduz/ }));
+    // The people row is drawn in the frame after Home's first.
+    fireEvent.click(await panel.findByRole('button', { name: /Veduz/ }));
     expect(r.stack()).toHaveLength(depth);
     fireEvent.click(panel.getByRole('button', { name: /Vivar/ }));
     expect(r.nav.top()).toMatchObject({ name: '/call', arg: { p: 3 } });
