@@ -36,7 +36,8 @@ describe('Shell', () => {
     fireEvent.click(await r.findByRole('button', { name: /186/ }));
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['3']);
     fireEvent.click(tab(0));
-    fireEvent.click(r.getByRole('button', { name: 'All' }));
+    // Home draws the part below its call card in the frame after its first.
+    fireEvent.click(await r.findByRole('button', { name: 'All' }));
     expect(shown(r).map((el) => el.dataset.tab)).toEqual(['1']);
 
     expect(r.stack()).toEqual(before);
