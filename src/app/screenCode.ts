@@ -1,6 +1,6 @@
 import { Lang } from '../i18n';
 import { resolveRoute, type ScreenName } from '../nav/routes';
-import { loadScripts, type Script } from '../theme/fonts';
+import { loadScripts, type Script, type Weight } from '../theme/fonts';
 
 /** Where the code of each screen comes from; the splash's is in the first chunk. */
 export const screenCode = {
@@ -28,11 +28,24 @@ export const screenCode = {
 } satisfies Record<Exclude<ScreenName, 'SplashScreen'>, () => Promise<unknown>>;
 
 /** The scripts whose font files a page in each language draws with. */
-export const scriptsOf: Record<Lang, Script[]> = {
+const scriptsOf: Record<Lang, Script[]> = {
   [Lang.en]: ['latin'],
   [Lang.hi]: ['latin', 'deva'],
   [Lang.gu]: ['latin', 'gujr'],
 };
+
+/**
+ * The font weights a screen draws with, where it is not all of them: the language page, the first after the
+ * splash, needs only one weight that the splash has not brought.
+ */
+const screenWeights: Partial<Record<ScreenName, readonly Weight[]>> = {
+  LanguageScreen: [400, 700, 800],
+};
+
+/** Fetches the font files a screen draws with in a language; null when they are all there already. */
+export function loadScreenFonts(screen: ScreenName, lang: Lang): Promise<void> | null {
+  return loadScripts(scriptsOf[lang], screenWeights[screen]);
+}
 
 /**
  * Starts fetching what the page of a start route needs, its code and its font files, beside the app's own
@@ -44,5 +57,5 @@ export function fetchStartPage(route: string | null, lang: Lang): void {
   const { screen } = resolveRoute(route);
   // Whatever fails here is fetched again, and reported, when the page itself is opened.
   if (screen !== 'SplashScreen') screenCode[screen]().catch(() => undefined);
-  void loadScripts(scriptsOf[lang]);
+  void loadScreenFonts(screen, lang);
 }

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { appLang, loadPhrases } from '../i18n';
-import { loadFaces, loadScripts, type Weight } from '../theme/fonts';
-import { screenCode, scriptsOf } from './screenCode';
+import { loadFaces } from '../theme/fonts';
+import { loadScreenFonts, screenCode } from './screenCode';
 import { resolveRoute, type ScreenName } from '../nav/routes';
 import { failedLoad } from './retry';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -12,8 +12,6 @@ type AnyScreen = ComponentType<any>;
 interface Chunk {
   /** Null once the screen can draw at once; else the load, which settles when it can. */
   prepare(): Promise<unknown> | null;
-  /** The font weights the screen draws with; all of them unless it says. */
-  weights?: readonly Weight[];
 }
 
 const chunks = new Map<AnyScreen, Chunk>();
@@ -25,11 +23,7 @@ const chunks = new Map<AnyScreen, Chunk>();
  * the screen draws at once, in the same render that opens its page. (A lazy component alone would not: it
  * suspends on its first render even when its code is long there, and the page would enter without content.)
  */
-function chunk<K extends string>(
-  load: () => Promise<Record<K, AnyScreen>>,
-  name: K,
-  weights?: readonly Weight[],
-): AnyScreen {
+function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
   let loaded: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
   const get = () =>
@@ -60,14 +54,13 @@ function chunk<K extends string>(
     return <Ready {...props} />;
   }
   Screen.displayName = name;
-  chunks.set(Screen, { prepare: () => (loaded ? null : get()), weights });
+  chunks.set(Screen, { prepare: () => (loaded ? null : get()) });
   return Screen;
 }
 
 export const screens: Record<ScreenName, AnyScreen> = {
   SplashScreen,
-  // The first page after the splash: it waits for the one weight it draws with that the splash has not brought.
-  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen', [400, 700, 800]),
+  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen'),
   OnboardingScreen: chunk(screenCode.OnboardingScreen, 'OnboardingScreen'),
   LoginScreen: chunk(screenCode.LoginScreen, 'LoginScreen'),
   OtpScreen: chunk(screenCode.OtpScreen, 'OtpScreen'),
@@ -102,9 +95,9 @@ export function pageFor(name: string | null | undefined, arg?: unknown): ReactEl
  * phrase table and the faces are there, and the font files of the current language (for a while at most).
  */
 export function prepareRoute(name: string | null | undefined, arg?: unknown): Promise<unknown> | null {
-  const chunk = chunks.get(screens[resolveRoute(name, arg).screen]);
-  const code = chunk?.prepare() ?? null;
-  const fonts = loadScripts(scriptsOf[appLang.value], chunk?.weights);
+  const { screen } = resolveRoute(name, arg);
+  const code = chunks.get(screens[screen])?.prepare() ?? null;
+  const fonts = loadScreenFonts(screen, appLang.value);
   return code && fonts ? Promise.all([code, fonts]) : (code ?? fonts);
 }
 

@@ -199,10 +199,9 @@ export function HomeTab({ onTab }: HomeTabProps) {
 function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (after) return;
     const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
     return () => cancelAnimationFrame(frame);
-  }, [after]);
+  }, []);
   return after;
 }
 
