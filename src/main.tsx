@@ -1,7 +1,7 @@
 import { StrictMode, startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import './theme/fonts';
+import { switchLang } from './theme/fonts';
 import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
@@ -88,6 +88,8 @@ if (import.meta.env.MODE === 'e2e' || framedByOwnOrigin())
   Object.assign(window, {
     __melobrisk: {
       setLang: (code: string) => (appLang.value = langFromCode(code)),
+      // As the app's own language choices do: once the faces of the language are in.
+      switchLang: (code: string) => switchLang(langFromCode(code)),
       stack: () =>
         appNavigator()
           ?.live()

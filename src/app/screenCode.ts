@@ -1,6 +1,6 @@
-import { Lang } from '../i18n';
+import type { Lang } from '../i18n';
 import { resolveRoute, type ScreenName } from '../nav/routes';
-import { loadScripts, type Script, type Weight } from '../theme/fonts';
+import { loadScripts, scriptsOf, type Weight } from '../theme/fonts';
 
 /** Where the code of each screen comes from; the splash's is in the first chunk. */
 export const screenCode = {
@@ -26,13 +26,6 @@ export const screenCode = {
   NotificationsScreen: () => import('../screens/misc/NotificationsScreen'),
   SafetyScreen: () => import('../screens/misc/SafetyScreen'),
 } satisfies Record<Exclude<ScreenName, 'SplashScreen'>, () => Promise<unknown>>;
-
-/** The scripts whose font files a page in each language draws with. */
-const scriptsOf: Record<Lang, Script[]> = {
-  [Lang.en]: ['latin'],
-  [Lang.hi]: ['latin', 'deva'],
-  [Lang.gu]: ['latin', 'gujr'],
-};
 
 /**
  * The font weights a screen draws with, where it is not all of them: the language page, the first after the

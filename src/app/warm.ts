@@ -1,34 +1,21 @@
-import { appLang, Lang } from '../i18n';
+import { appLang } from '../i18n';
+import { WEIGHTS, loadScripts, scriptsOf } from '../theme/fonts';
 import { ENTER_MS } from './motion';
 import type { Navigator } from './navigator';
 import { oneByOne, type Job } from '../lib/idle';
 import { prepareRoute, screenLoads } from './screens';
 
-/** One job for each face the splash does not use, the current language's script first. */
+/**
+ * One job for each face of the current language that the splash does not use. The other languages' faces
+ * are left to a switch to one of them (see `switchLang`), which waits a moment for them: a face that loads
+ * has the browser lay out every text on the page again, whether it draws with it or not. Their files are in
+ * the offline cache by then, as a rule.
+ */
 function fontJobs(): Job[] {
-  const fonts = document.fonts;
-  if (!fonts?.load) return [];
-  const scripts: Array<[Lang, string]> = [
-    [Lang.en, '16px Poppins|a₹'],
-    [Lang.hi, '16px "Baloo 2 Variable"|अ'],
-    [Lang.gu, '16px "Baloo Bhai 2"|અ'],
-  ];
-  const first = appLang.value;
-  scripts.sort(([a], [b]) => Number(b === first) - Number(a === first));
-  // Latin comes before the other script, whatever the language: every page has figures and names in it.
-  if (first !== Lang.en)
-    scripts.unshift(
-      ...scripts.splice(
-        scripts.findIndex(([l]) => l === Lang.en),
-        1,
-      ),
-    );
-  const jobs: Job[] = [];
-  for (const [, spec] of scripts) {
-    const [font, text] = spec.split('|');
-    for (const weight of [400, 500, 600, 700, 800]) jobs.push(() => fonts.load(`${weight} ${font}`, text));
-  }
-  return jobs;
+  // Latin first, whatever the language: every page has figures and names in it.
+  return scriptsOf[appLang.value].flatMap((script) =>
+    WEIGHTS.map((weight) => () => loadScripts([script], [weight])),
+  );
 }
 
 /**
@@ -36,7 +23,7 @@ function fontJobs(): Job[] {
  * page over the splash is on screen, only that page's own code loads (the navigator waits for it), and on a
  * bare start the language choice the splash moves on to. Once that page has entered, the other screens and
  * then the faces the splash does not use are fetched one by one in idle moments, so that neither later
- * pages nor the first switch to Hindi or Gujarati wait or flash a fallback font.
+ * pages wait nor the current language flash a fallback font.
  */
 export function warmUp(nav: Navigator, bare: boolean): () => void {
   const stops: Array<() => void> = [];

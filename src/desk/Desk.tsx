@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { createPortal } from 'react-dom';
 import type { Navigator } from '../app/navigator';
 import { appLang, type Lang } from '../i18n';
+import { switchLang } from '../theme';
 import { FramePhone } from './FramePhone';
 import { Hub } from './hub';
 import { PresenterBar, useTapDots } from './Presenter';
@@ -174,7 +175,7 @@ export function Desk({ nav }: { nav: Navigator }) {
       const k = keys.current;
       const pick = ({ '1': 0, '2': 1, '3': 2 } as Record<string, Lang>)[e.key];
       let handled = true;
-      if (pick !== undefined) appLang.value = pick;
+      if (pick !== undefined) switchLang(pick);
       else if (e.key === 'p' || e.key === 'P') setPresenting((p) => !p);
       else if (k.presenting && e.key === 'ArrowRight') k.goStep(k.flow, k.step + 1);
       else if (k.presenting && e.key === 'ArrowLeft') k.goStep(k.flow, k.step - 1);

@@ -88,7 +88,7 @@ export function FramePhone({
 
   // A copy that follows the desk's language switches in place, keeping its state.
   useEffect(() => {
-    handle.current?.setLang(langCodes[lang]);
+    handle.current?.switchLang(langCodes[lang]);
   }, [lang]);
 
   const name = `${['English', 'हिन्दी', 'ગુજરાતી'][lang]} · ${size.w}×${size.h}`;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { withLang } from '../app/langAddress';
-import { appLang, langCodes, type Lang } from '../i18n';
+import { langCodes, type Lang } from '../i18n';
+import { switchLang } from '../theme';
 import { sizes, type View } from './sizes';
 import { Qr } from './Qr';
 import { flows } from './states';
@@ -96,7 +97,7 @@ export function Side({
         </h2>
         <div className={deskStyles.choices}>
           {([0, 1, 2] as Lang[]).map((l) => (
-            <Choice key={l} on={l === lang} lang={langCodes[l]} onClick={() => (appLang.value = l)}>
+            <Choice key={l} on={l === lang} lang={langCodes[l]} onClick={() => switchLang(l)}>
               {langNames[l]}
             </Choice>
           ))}

@@ -4,7 +4,7 @@ import { resolveRoute, routeHref } from '../nav/routes';
 
 /** What a copy of the app offers the page around it (see main.tsx). */
 export interface AppHandle {
-  setLang(code: string): void;
+  switchLang(code: string): void;
   readonly nav: Navigator | null;
 }
 

@@ -8,6 +8,7 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-800.css';
 import './indic.css';
+import { appLang, Lang } from '../i18n';
 
 let faces: Promise<void> | null = null;
 
@@ -33,12 +34,19 @@ const scripts = {
   gujr: ['"Baloo Bhai 2"', 'અ'],
 } as const;
 export type Script = keyof typeof scripts;
+
+/** The scripts whose font files a page in each language draws with. */
+export const scriptsOf: Record<Lang, readonly Script[]> = {
+  [Lang.en]: ['latin'],
+  [Lang.hi]: ['latin', 'deva'],
+  [Lang.gu]: ['latin', 'gujr'],
+};
 // A page waits this long at most for its font files; after that it draws in a fallback font and takes its
 // own faces as they arrive.
 const FONT_WAIT_MS = 1500;
 
 export type Weight = 400 | 500 | 600 | 700 | 800;
-const WEIGHTS: readonly Weight[] = [400, 500, 600, 700, 800];
+export const WEIGHTS: readonly Weight[] = [400, 500, 600, 700, 800];
 
 // One key a script and weight: "latin 700".
 const fetched = new Set<string>();
@@ -52,6 +60,7 @@ const fetching = new Map<string, Promise<void>>();
 export function loadScripts(
   wanted: readonly Script[],
   weights: readonly Weight[] = WEIGHTS,
+  maxWait = FONT_WAIT_MS,
 ): Promise<void> | null {
   const missing = wanted
     .flatMap((s) => weights.map((w) => [s, w] as const))
@@ -76,6 +85,28 @@ export function loadScripts(
   });
   // The wait's timer goes as soon as the files are there.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((ok) => (timer = setTimeout(ok, FONT_WAIT_MS)));
+  const late = new Promise<void>((ok) => (timer = setTimeout(ok, maxWait)));
   return Promise.race([Promise.all(waits), late]).then(() => clearTimeout(timer));
+}
+
+// A language switch waits this long at most for the faces of its script.
+const SWITCH_WAIT_MS = 400;
+let switches = 0;
+
+/**
+ * Switches the app to `lang` as soon as the faces of its script are in: the app is then redrawn once, in its
+ * own letters, instead of in a fallback font and again as each file arrives. Their files come from the
+ * cache, so this is a moment; with them in already, the switch happens at once. The last switch asked for
+ * wins.
+ */
+export function switchLang(lang: Lang): void {
+  const mine = ++switches;
+  const wait = lang === appLang.value ? null : loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
+  if (!wait) {
+    appLang.value = lang;
+    return;
+  }
+  void wait.then(() => {
+    if (mine === switches) appLang.value = lang;
+  });
 }

@@ -2,7 +2,7 @@ import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg
 import RadioUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?react';
 import { useNav } from '../../nav/page';
 import { Lang, appLang, langCodes, tr } from '../../i18n';
-import { C, argb, bodyStyle, colors, headlineStyle, titleStyle } from '../../theme';
+import { C, argb, bodyStyle, colors, headlineStyle, switchLang, titleStyle } from '../../theme';
 import { Bg, Glass, GradButton, Logo } from '../../widgets/ui';
 import styles from './LanguageScreen.module.css';
 import pageStyles from './page.module.css';
@@ -43,7 +43,7 @@ export function LanguageScreen() {
                   borderColor={on ? C.red : undefined}
                   label={o.name}
                   a11y={{ role: 'radio', 'aria-checked': on }}
-                  onTap={() => (appLang.value = o.lang)}
+                  onTap={() => switchLang(o.lang)}
                 >
                   <div className={styles.row}>
                     <span className={on ? `${styles.letter} ${styles.letterOn}` : styles.letter} aria-hidden>

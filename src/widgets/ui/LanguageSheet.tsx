@@ -3,7 +3,7 @@ import RadioOff from '@material-symbols/svg-400/rounded/radio_button_unchecked.s
 import { useSyncExternalStore } from 'react';
 import type { PageInfo } from '../../nav/page';
 import { allLangs, appLang, langCodes, tr, type Lang } from '../../i18n';
-import { C, argb, bodyStyle, colors, titleStyle } from '../../theme';
+import { C, argb, bodyStyle, colors, switchLang, titleStyle } from '../../theme';
 import { Glass } from './Glass';
 import styles from './LanguageSheet.module.css';
 import { Ripple } from './Ripple';
@@ -38,7 +38,7 @@ function LanguageChoice({ close }: { close: () => void }) {
               a11y={{ role: 'radio', 'aria-checked': on, lang: langCodes[l] }}
               onTap={() => {
                 // Choosing the language already in use only closes the sheet.
-                appLang.value = l;
+                switchLang(l);
                 close();
               }}
             >
@@ -74,7 +74,7 @@ export function LangChips() {
           aria-checked={l === lang}
           lang={langCodes[l]}
           className={styles.chip}
-          onClick={() => (appLang.value = l)}
+          onClick={() => switchLang(l)}
         >
           {langNames[l]}
           <Ripple />
