@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
-import { usePage } from '../../nav/page';
+import { usePage, usePageLang } from '../../nav/page';
 import type { MatchingProps } from '../../nav/routes';
 import { people } from '../../data/mock';
-import { tr } from '../../i18n';
+import { tr, type Lang } from '../../i18n';
 import { C, bodyStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Bg, RoundIcon, TopBar } from '../../widgets/ui';
 import { RadarView } from './Radar';
@@ -14,6 +14,7 @@ export const MATCH_MS = 3600;
 /** Every search ends with the same demo person. */
 const MATCHED = 1;
 const RADAR_SIZE = 300;
+const Radar = memo(RadarView);
 
 interface _MatchingState {
   /** Index into `people` of the face in the radar. */
@@ -46,14 +47,16 @@ export function MatchingScreen({ video }: MatchingProps) {
   }, [closing, nav, video]);
 
   const faces = st.prev === null ? [st.face] : [st.prev, st.face];
-
+  // A face step redraws the faces alone: the rest of the page changes with the language, or not at all.
+  const lang = usePageLang();
+  const cancel = useCallback(() => void nav.pop(), [nav]);
   return (
     <Bg>
       <div className={styles.screen}>
-        <TopBar title="" back />
+        <Top lang={lang} />
         <div className={styles.flex} />
         <div className={styles.radar} style={{ width: RADAR_SIZE, height: RADAR_SIZE }}>
-          <RadarView size={RADAR_SIZE} />
+          <Radar size={RADAR_SIZE} />
           {faces.map((i) => (
             <div
               key={i}
@@ -71,29 +74,41 @@ export function MatchingScreen({ video }: MatchingProps) {
             </div>
           ))}
         </div>
-        <div className={styles.texts}>
-          <h1 className={`${titleStyle} ${styles.title}`}>{tr('Koi saras shodhie chhie…')}</h1>
-          <p className={`${bodyStyle} ${styles.sub}`}>
-            {tr('{mode} · Gujarati, Hindi · try {n}/3', {
-              mode: video ? tr('Video') : tr('Audio'),
-              n: st.attempt,
-            })}
-          </p>
-          <p className={`${smallStyle} ${styles.note}`}>
-            {tr('15 second ma na upade to aapo aap bija sathe joḍishu')}
-          </p>
-        </div>
+        <Texts lang={lang} video={video} attempt={st.attempt} />
         <div className={styles.flex} />
-        <div className={styles.cancel}>
-          <RoundIcon
-            icon={<Close />}
-            fill={C.danger}
-            size={66}
-            caption={tr('Cancel')}
-            onTap={() => nav.pop()}
-          />
-        </div>
+        <Cancel lang={lang} onTap={cancel} />
       </div>
     </Bg>
   );
 }
+
+// The parts of the page that a face step leaves as they are. Each is drawn again when its `lang` changes.
+
+const Top = memo(function Top(_: { lang: Lang }) {
+  return <TopBar title="" back />;
+});
+
+const Texts = memo(function Texts({ video, attempt }: { lang: Lang; video: boolean; attempt: number }) {
+  return (
+    <div className={styles.texts}>
+      <h1 className={`${titleStyle} ${styles.title}`}>{tr('Koi saras shodhie chhie…')}</h1>
+      <p className={`${bodyStyle} ${styles.sub}`}>
+        {tr('{mode} · Gujarati, Hindi · try {n}/3', {
+          mode: video ? tr('Video') : tr('Audio'),
+          n: attempt,
+        })}
+      </p>
+      <p className={`${smallStyle} ${styles.note}`}>
+        {tr('15 second ma na upade to aapo aap bija sathe joḍishu')}
+      </p>
+    </div>
+  );
+});
+
+const Cancel = memo(function Cancel({ onTap }: { lang: Lang; onTap: () => void }) {
+  return (
+    <div className={styles.cancel}>
+      <RoundIcon icon={<Close />} fill={C.danger} size={66} caption={tr('Cancel')} onTap={onTap} />
+    </div>
+  );
+});
