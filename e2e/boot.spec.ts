@@ -54,7 +54,7 @@ for (const lang of ['en', 'gu'] as Code[]) {
   });
 }
 
-test('a deep link fetches its page beside the app, and its prices fetch no extended Latin file', async ({
+test('a deep link fetches its page and its fonts beside the app, and its prices fetch no extended Latin file', async ({
   page,
 }) => {
   const file = (url: string) => new URL(url).pathname.split('/').pop()!;
@@ -75,6 +75,12 @@ test('a deep link fetches its page beside the app, and its prices fetch no exten
   expect(shellAsked).toBeGreaterThan(-1);
   expect(appGot).toBeGreaterThan(-1);
   expect(shellAsked).toBeLessThan(appGot);
+  // So are its font files, beside the style sheet that declares their faces rather than after it.
+  const fontAsked = events.findIndex((e) => /^asked poppins-latin-600-normal-[\w-]+\.woff2$/.test(e));
+  const facesGot = events.findIndex((e) => /^got faces-[\w-]+\.css$/.test(e));
+  expect(fontAsked).toBeGreaterThan(-1);
+  expect(facesGot).toBeGreaterThan(-1);
+  expect(fontAsked).toBeLessThan(facesGot);
   // The rupee sign is drawn from its own face, carried in the style sheet, in every weight the page uses.
   const drawn = await page.evaluate(async () => {
     await document.fonts.ready;

@@ -9,6 +9,17 @@ import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-800.css';
 import './indic.css';
 import { appLang, Lang } from '../i18n';
+import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
+import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
+import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
+import latin700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
+import latin800 from '@fontsource/poppins/files/poppins-latin-800-normal.woff2?url';
+import deva from '@fontsource-variable/baloo-2/files/baloo-2-devanagari-wght-normal.woff2?url';
+import gujr400 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-400-normal.woff2?url';
+import gujr500 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-500-normal.woff2?url';
+import gujr600 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-600-normal.woff2?url';
+import gujr700 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-700-normal.woff2?url';
+import gujr800 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-800-normal.woff2?url';
 
 let faces: Promise<void> | null = null;
 
@@ -48,6 +59,31 @@ const FONT_WAIT_MS = 1500;
 export type Weight = 400 | 500 | 600 | 700 | 800;
 export const WEIGHTS: readonly Weight[] = [400, 500, 600, 700, 800];
 
+// The file of each script in each weight (Devanagari has one file for all of them), as its faces name it.
+const files: Record<Script, readonly string[]> = {
+  latin: [latin400, latin500, latin600, latin700, latin800],
+  deva: [deva, deva, deva, deva, deva],
+  gujr: [gujr400, gujr500, gujr600, gujr700, gujr800],
+};
+const preloaded = new Set<string>();
+
+/**
+ * Asks for a font file at once, beside the style sheet that declares its face rather than after it: on a
+ * slow network that is a round trip less before a page can draw. The face's own load then takes it from
+ * there.
+ */
+function preload(url: string) {
+  if (preloaded.has(url)) return;
+  preloaded.add(url);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = url;
+  document.head.append(link);
+}
+
 // One key a script and weight: "latin 700".
 const fetched = new Set<string>();
 const fetching = new Map<string, Promise<void>>();
@@ -71,6 +107,7 @@ export function loadScripts(
     const key = `${s} ${w}`;
     let p = fetching.get(key);
     if (!p) {
+      preload(files[s][WEIGHTS.indexOf(w)]);
       const [family, sample] = scripts[s];
       p = loadFaces()
         .then(() => fonts.load(`${w} 16px ${family}`, sample))
