@@ -38,11 +38,12 @@ export function loadFaces(): Promise<void> {
   return faces;
 }
 
-// The families of each script, with a sample of its letters (₹ has a face of its own, in poppins-ext.css).
+// Each script's family, a sample of its letters (₹ has a face of its own, in poppins-ext.css) and its file in
+// each weight from 400 to 800, as its faces name it (Devanagari has one file for all of them).
 const scripts = {
-  latin: ['Poppins', 'a₹'],
-  deva: ['"Baloo 2 Variable"', 'अ'],
-  gujr: ['"Baloo Bhai 2"', 'અ'],
+  latin: { family: 'Poppins', sample: 'a₹', files: [latin400, latin500, latin600, latin700, latin800] },
+  deva: { family: '"Baloo 2 Variable"', sample: 'अ', files: [deva, deva, deva, deva, deva] },
+  gujr: { family: '"Baloo Bhai 2"', sample: 'અ', files: [gujr400, gujr500, gujr600, gujr700, gujr800] },
 } as const;
 export type Script = keyof typeof scripts;
 
@@ -59,22 +60,15 @@ const FONT_WAIT_MS = 1500;
 export type Weight = 400 | 500 | 600 | 700 | 800;
 export const WEIGHTS: readonly Weight[] = [400, 500, 600, 700, 800];
 
-// The file of each script in each weight (Devanagari has one file for all of them), as its faces name it.
-const files: Record<Script, readonly string[]> = {
-  latin: [latin400, latin500, latin600, latin700, latin800],
-  deva: [deva, deva, deva, deva, deva],
-  gujr: [gujr400, gujr500, gujr600, gujr700, gujr800],
-};
-const preloaded = new Set<string>();
-
 /**
  * Asks for a font file at once, beside the style sheet that declares its face rather than after it: on a
  * slow network that is a round trip less before a page can draw. The face's own load then takes it from
  * there.
  */
 function preload(url: string) {
-  if (preloaded.has(url)) return;
-  preloaded.add(url);
+  // Once a file: the splash's own weights are preloaded by the page itself.
+  for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'))
+    if (l.href === url) return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'font';
@@ -107,8 +101,8 @@ export function loadScripts(
     const key = `${s} ${w}`;
     let p = fetching.get(key);
     if (!p) {
-      preload(files[s][WEIGHTS.indexOf(w)]);
-      const [family, sample] = scripts[s];
+      const { family, sample, files } = scripts[s];
+      preload(files[WEIGHTS.indexOf(w)]);
       p = loadFaces()
         .then(() => fonts.load(`${w} 16px ${family}`, sample))
         .then(
