@@ -14,7 +14,6 @@ export const MATCH_MS = 3600;
 /** Every search ends with the same demo person. */
 const MATCHED = 1;
 const RADAR_SIZE = 300;
-const Radar = memo(RadarView);
 
 interface _MatchingState {
   /** Index into `people` of the face in the radar. */
@@ -56,7 +55,7 @@ export function MatchingScreen({ video }: MatchingProps) {
         <Top lang={lang} />
         <div className={styles.flex} />
         <div className={styles.radar} style={{ width: RADAR_SIZE, height: RADAR_SIZE }}>
-          <Radar size={RADAR_SIZE} />
+          <RadarView size={RADAR_SIZE} />
           {faces.map((i) => (
             <div
               key={i}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   DOT_BOX,
   DOT_COLOR,
@@ -18,8 +18,9 @@ import styles from './Radar.module.css';
  * The radar: rings painted once on a canvas, the sweep a gradient layer, each dot a small layer of its own; the compositor turns the sweep
  * and fades the dots, so a frame costs the page no script and no painting. Everything starts together when the
  * radar is first shown and stops when it goes away; with reduced motion it holds still at the start of a turn.
+ * Its owner's redraws leave it as it is.
  */
-export function RadarView({ size }: { size: number }) {
+export const RadarView = memo(function RadarView({ size }: { size: number }) {
   const ringsRef = useRef<HTMLCanvasElement>(null);
   const sweepRef = useRef<HTMLDivElement>(null);
   const dotsRef = useRef<HTMLDivElement>(null);
@@ -100,4 +101,4 @@ export function RadarView({ size }: { size: number }) {
       </div>
     </div>
   );
-}
+});
