@@ -80,7 +80,11 @@ const path = (route) => route.split('?')[0];
 const entered = (page, route) =>
   page.waitForFunction((p) => {
     const top = document.querySelector('[data-top]');
-    return top?.dataset.route === p && top.getAnimations().every((a) => a.playState === 'finished');
+    return (
+      top?.dataset.route === p &&
+      !top.hasAttribute('data-staging') &&
+      top.getAnimations().every((a) => a.playState === 'finished')
+    );
   }, path(route));
 
 /** Waits until no new request has started for `quietMs`. */

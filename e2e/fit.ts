@@ -26,7 +26,8 @@ export function settle(page: Page): Promise<void> {
       const moving = document
         .getAnimations()
         .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      if (moving.length === 0 && document.fonts.status === 'loaded') return;
+      const staging = document.querySelector('[data-staging]') !== null;
+      if (moving.length === 0 && !staging && document.fonts.status === 'loaded') return;
       if (performance.now() > deadline) return;
       await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
     }

@@ -42,7 +42,11 @@ const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen:
 const entered = (page: Page, path: string) =>
   page.waitForFunction((p) => {
     const top = document.querySelector('[data-top]') as HTMLElement | null;
-    return top?.dataset.route === p && top.getAnimations().every((a) => a.playState === 'finished');
+    return (
+      top?.dataset.route === p &&
+      !top.hasAttribute('data-staging') &&
+      top.getAnimations().every((a) => a.playState === 'finished')
+    );
   }, path);
 
 type Handle = { __melobrisk: { push(r: string): void; nav: { back(): boolean } } };

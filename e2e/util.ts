@@ -65,16 +65,18 @@ export async function callSeconds(page: Page): Promise<number> {
 
 /**
  * Waits until the app is at rest: the top page's screen is drawn (its code has arrived and the stand-in is
- * gone), and no animation that has an end is running — a page entering or leaving, a sheet rising, a notice
+ * gone, and it is laid out and shown), and no animation that has an end is running — a page entering or leaving, a sheet rising, a notice
  * fading. Endless ones (the radar, the call's wave) are not waited for.
  */
 export async function settled(page: Page) {
   await expect(top(page)).toHaveCount(1);
   await expect(top(page).locator(':scope > [class*="fallback"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-staging]') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
   );
 }
 

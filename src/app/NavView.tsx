@@ -15,6 +15,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { holdTaps } from '../nav/taps';
+import { handoverStart } from '../screens/onboarding/handover';
+import { stage } from './stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
 import { routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
@@ -35,22 +37,57 @@ interface FrameProps {
   top: boolean;
   covered: boolean;
   lang: Lang;
+  /** The page has begun to enter. */
+  onShown: (id: number) => void;
 }
 
-function PageFrame({ entry, nav, top, covered, lang }: FrameProps) {
+function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
   // Under an open sheet the top page is inert too: only the sheet can be reached.
   const underSheet = useUnderSheet(entry.id);
+  // Until the page is laid out and shown, it leaves by simply going: it was never seen.
+  const unseen = useRef(true);
+  const stopStaging = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (el?.animate) enterPage(el);
+    const el = ref.current!;
+    const show = () => {
+      unseen.current = false;
+      el.removeAttribute('data-staging');
+      if (typeof el.animate === 'function') enterPage(el);
+      onShown(entry.id);
+    };
+    // The app's first frame takes over from the boot frame's pixels as they are.
+    if (handoverStart() !== null) {
+      show();
+      return;
+    }
+    // Laid out a piece at a time, unseen, while the page under it stays; taps wait until it shows.
+    el.setAttribute('data-staging', '');
+    const shown = nav.drawing(entry.id);
+    const release = holdTaps();
+    const staging = stage(el, () => {
+      release();
+      shown();
+      show();
+    });
+    const stop = () => {
+      staging.stop();
+      release();
+      shown();
+    };
+    stopStaging.current = stop;
+    return stop;
+    // The page is staged once, when it is put on the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (entry.leaving && el?.animate) leavePage(el);
+    if (!entry.leaving) return;
+    if (unseen.current) stopStaging.current();
+    else if (el?.animate) leavePage(el);
   }, [entry.leaving]);
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);
@@ -85,7 +122,7 @@ export function NavView({ nav }: { nav: Navigator }) {
   const later = useDeferredValue(lang);
   const topId = entries.findLast((e) => !e.leaving && !e.doomed)?.id;
   // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
-  const settled = useSettledIds(entries);
+  const { settled, shown } = useSettledIds(entries);
   let coveredBelow = -1;
   entries.forEach((e, i) => {
     if (!e.leaving && !e.doomed && settled.has(e.id)) coveredBelow = i;
@@ -100,6 +137,7 @@ export function NavView({ nav }: { nav: Navigator }) {
           top={e.id === topId}
           covered={i < coveredBelow}
           lang={e.id === topId ? lang : later}
+          onShown={shown}
         />
       ))}
     </>
@@ -148,13 +186,13 @@ function useEntries(nav: Navigator): readonly Entry[] {
 }
 
 /** Ids of pages whose entry transition has finished, so the pages under them can stop drawing. */
-function useSettledIds(entries: readonly Entry[]): Set<number> {
+function useSettledIds(entries: readonly Entry[]): { settled: Set<number>; shown: (id: number) => void } {
   const settled = useRef(new Set<number>());
   const born = useRef(new Map<number, number>());
-  // A page is born when it is put on the screen, not when a render that may yet be thrown away starts it.
-  useLayoutEffect(() => {
-    const now = performance.now();
-    for (const e of entries) if (!born.current.has(e.id)) born.current.set(e.id, now);
+  // A page is born when it begins to enter, not when a render that may yet be thrown away starts it, nor
+  // while it is still being laid out unseen.
+  const [shown] = useState(() => (id: number) => {
+    if (!born.current.has(id)) born.current.set(id, performance.now());
   });
   const now = performance.now();
   for (const [id, t] of born.current) {
@@ -163,5 +201,5 @@ function useSettledIds(entries: readonly Entry[]): Set<number> {
       settled.current.delete(id);
     } else if (now - t >= ENTER_MS) settled.current.add(id);
   }
-  return settled.current;
+  return { settled: settled.current, shown };
 }

@@ -34,6 +34,20 @@ describe('navigator', () => {
     expect(names(n)).toEqual(['/', '/video']);
   });
 
+  it('keeps what a page replaces while that page is laid out unseen, and for its entrance after', () => {
+    const n = new Navigator('/');
+    n.push('/setup');
+    n.pushAndClear('/home');
+    const shown = n.drawing(n.top()!.id);
+    vi.advanceTimersByTime(1000);
+    expect(mounted(n)).toEqual(['/', '/setup', '/home']);
+    shown();
+    vi.advanceTimersByTime(319);
+    expect(mounted(n)).toEqual(['/', '/setup', '/home']);
+    vi.advanceTimersByTime(1);
+    expect(mounted(n)).toEqual(['/home']);
+  });
+
   it('push-and-clear leaves only the new page', () => {
     const n = new Navigator('/');
     n.push('/home');

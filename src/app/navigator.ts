@@ -35,6 +35,9 @@ export class Navigator {
   private state = store<{ entries: readonly Entry[] }>({ entries: [] });
   private nextId = 1;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Pages that go once the page that took their place has entered, by that page's id. The wait starts again
+  // when the view says the page has begun to enter: it may be laid out for a while before it shows.
+  private afterEntry = new Map<number, { drop: () => void; timer: ReturnType<typeof setTimeout> | null }>();
   // Operations whose page is not ready to draw yet, in the order they were asked for. The stack does not
   // change until the first of them can draw, so the page on top stays until the next one is whole.
   private waiting: Waiting[] = [];
@@ -99,7 +102,7 @@ export class Navigator {
     // The new page sits where the replaced one was, above it, so that what was above stays above.
     entries.splice(at + 1, 0, next);
     this.set(entries);
-    this.later(ENTER_MS, () => this.drop((e) => e.id === from));
+    this.whenEntered(next.id, () => this.drop((e) => e.id === from));
   }
 
   /** Opens `name` and removes every other page once it has entered. */
@@ -111,7 +114,40 @@ export class Navigator {
     const next = this.make(name, arg);
     const gone = new Set(this.live().map((e) => e.id));
     this.set([...this.entries.map((e) => (gone.has(e.id) ? { ...e, doomed: true } : e)), next]);
-    this.later(ENTER_MS, () => this.drop((e) => gone.has(e.id)));
+    this.whenEntered(next.id, () => this.drop((e) => gone.has(e.id)));
+  }
+
+  private whenEntered(id: number, drop: () => void): void {
+    const w = { drop, timer: null as ReturnType<typeof setTimeout> | null };
+    this.afterEntry.set(id, w);
+    w.timer = this.later(ENTER_MS, () => this.entered(id));
+  }
+
+  private entered(id: number): void {
+    const w = this.afterEntry.get(id);
+    if (!w) return;
+    this.afterEntry.delete(id);
+    w.drop();
+  }
+
+  /**
+   * Page `id` is on the screen but not shown yet. What it replaces stays until the returned function is
+   * called (the page begins to enter), and then for as long as an entrance lasts.
+   */
+  drawing(id: number): () => void {
+    const w = this.afterEntry.get(id);
+    if (w?.timer) {
+      clearTimeout(w.timer);
+      this.timers.delete(w.timer);
+      w.timer = null;
+    }
+    let called = false;
+    return () => {
+      if (called) return;
+      called = true;
+      const now = this.afterEntry.get(id);
+      if (now && !now.timer) now.timer = this.later(ENTER_MS, () => this.entered(id));
+    };
   }
 
   /**
@@ -142,6 +178,7 @@ export class Navigator {
     this.waiting = [];
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    this.afterEntry.clear();
     // Nobody hears of the stack any more.
     this.state = store(this.state.get());
   }
@@ -187,11 +224,12 @@ export class Navigator {
     if (this.entries.some(pred)) this.set(this.entries.filter((e) => !pred(e)));
   }
 
-  private later(ms: number, fn: () => void): void {
+  private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
     const t = setTimeout(() => {
       this.timers.delete(t);
       fn();
     }, ms);
     this.timers.add(t);
+    return t;
   }
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
 import MicIcon from '@material-symbols/svg-400/rounded/mic-fill.svg?react';
@@ -40,7 +40,6 @@ export function HomeTab({ onTab }: HomeTabProps) {
   const nav = useNav();
   const [videoCall, setVideoCall] = useState(false);
   const row = homePeople();
-  const below = useAfterFirstFrame();
 
   return (
     <div className={tabStyles.scroll}>
@@ -115,94 +114,65 @@ export function HomeTab({ onTab }: HomeTabProps) {
         </div>
       </Glass>
 
-      {below && (
-        <>
-          <Section
-            title={tr('Following · Online')}
-            action={tr('Badha')}
-            onAction={() => onTab(Tab.following)}
-          />
-          <div className={styles.people}>
-            {row.map(({ person, index }) => {
-              const free = person.status === Status.available;
-              return (
-                <button
-                  key={person.name}
-                  type="button"
-                  className={styles.person}
-                  onClick={() =>
-                    free
-                      ? nav.push('/call', { p: index })
-                      : soon(tr('{name} call ma chhe. Free thay tyare janavishu 🔔', { name: person.name }))
-                  }
-                >
-                  <Avatar person={person} size={66} dot ring={free} />
-                  <span className={`${styles.personName} ${tabStyles.ellipsis}`}>{person.name}</span>
-                  <span className={`${smallStyle} ${tabStyles.ellipsis} ${free ? styles.rate : styles.busy}`}>
-                    {free ? `₹${person.audioRate}/min` : tr('Busy')}
-                  </span>
-                  <Ripple />
-                </button>
-              );
-            })}
+      <Section title={tr('Following · Online')} action={tr('Badha')} onAction={() => onTab(Tab.following)} />
+      <div className={styles.people}>
+        {row.map(({ person, index }) => {
+          const free = person.status === Status.available;
+          return (
+            <button
+              key={person.name}
+              type="button"
+              className={styles.person}
+              onClick={() =>
+                free
+                  ? nav.push('/call', { p: index })
+                  : soon(tr('{name} call ma chhe. Free thay tyare janavishu 🔔', { name: person.name }))
+              }
+            >
+              <Avatar person={person} size={66} dot ring={free} />
+              <span className={`${styles.personName} ${tabStyles.ellipsis}`}>{person.name}</span>
+              <span className={`${smallStyle} ${tabStyles.ellipsis} ${free ? styles.rate : styles.busy}`}>
+                {free ? `₹${person.audioRate}/min` : tr('Busy')}
+              </span>
+              <Ripple />
+            </button>
+          );
+        })}
+      </div>
+
+      {/* Daily coin */}
+      <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
+        <div className={styles.strip}>
+          <span className={styles.playBox}>
+            <PlayCircle />
+          </span>
+          <div className={tabStyles.grow}>
+            <div className={tabStyles.bold}>{tr('Daily free coin')}</div>
+            <div className={smallStyle}>
+              {keepTogether(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
+            </div>
           </div>
+          <CoinChip label="+2" />
+        </div>
+      </Glass>
 
-          {/* Daily coin */}
-          <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/ad')}>
-            <div className={styles.strip}>
-              <span className={styles.playBox}>
-                <PlayCircle />
-              </span>
-              <div className={tabStyles.grow}>
-                <div className={tabStyles.bold}>{tr('Daily free coin')}</div>
-                <div className={smallStyle}>
-                  {keepTogether(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
-                </div>
-              </div>
-              <CoinChip label="+2" />
+      {/* Referral */}
+      <Glass radius={22} className={`${tabStyles.side} ${styles.card}`} onTap={() => nav.push('/referral')}>
+        <div className={styles.strip}>
+          <span className={styles.gift} aria-hidden="true">
+            🎁
+          </span>
+          <div className={tabStyles.grow}>
+            <div className={`${tabStyles.bold} ${styles.even}`}>{tr('Dost ne bolavo, banne ne bonus')}</div>
+            <div className={`${smallStyle} ${styles.even}`}>
+              {tr('Dost pehli recharge kare etle banne ne 25 coin')}
             </div>
-          </Glass>
-
-          {/* Referral */}
-          <Glass
-            radius={22}
-            className={`${tabStyles.side} ${styles.card}`}
-            onTap={() => nav.push('/referral')}
-          >
-            <div className={styles.strip}>
-              <span className={styles.gift} aria-hidden="true">
-                🎁
-              </span>
-              <div className={tabStyles.grow}>
-                <div className={`${tabStyles.bold} ${styles.even}`}>
-                  {tr('Dost ne bolavo, banne ne bonus')}
-                </div>
-                <div className={`${smallStyle} ${styles.even}`}>
-                  {tr('Dost pehli recharge kare etle banne ne 25 coin')}
-                </div>
-              </div>
-              <ChevronRight className={`${tabStyles.chevron} ${styles.soft}`} />
-            </div>
-          </Glass>
-        </>
-      )}
+          </div>
+          <ChevronRight className={`${tabStyles.chevron} ${styles.soft}`} />
+        </div>
+      </Glass>
     </div>
   );
-}
-
-/**
- * False for Home's first frame, true from the next: the first frame draws what a phone shows of Home, from its
- * header down to the call button, and the part below it (the people row and the two strips) follows in a
- * render that yields. Home is where a deep link and the first run land, and laying it all out in one frame was
- * the longest task of the start.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
 }
 
 function _toggle(videoCall: boolean, set: (v: boolean) => void) {

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { LATER, pieces, stage } from './stage';
+
+/** A page of `rows` rows of three elements each, under a header of one. */
+function page(rows: number): HTMLElement {
+  const el = document.createElement('div');
+  el.innerHTML = `<header><b>Title</b></header><main>${'<div class="row"><span>a</span><i>b</i></div>'.repeat(rows)}</main>`;
+  document.body.append(el);
+  return el;
+}
+
+describe('staging a page', () => {
+  it('cuts it into its largest subtrees under the size, in document order, lone elements left out', () => {
+    const el = page(10);
+    // <main> holds 31 elements, too many for one piece of 8: its rows are the pieces.
+    expect(pieces(el, 8).map((p) => p.className || p.tagName)).toEqual(['HEADER', ...Array(10).fill('row')]);
+    // Under a larger size, <main> is one piece.
+    expect(pieces(el, 40).map((p) => p.tagName)).toEqual(['HEADER', 'MAIN']);
+    expect(pieces(document.createElement('p'))).toEqual([]);
+  });
+
+  it('lets the pieces in a few at a time and is ready only when all are in', () => {
+    const el = page(60);
+    // Every layout the page is asked for costs 1 ms; a step has 5.
+    let t = 0;
+    Object.defineProperty(el, 'offsetHeight', { get: () => ++t });
+    const steps: Array<() => void> = [];
+    let ready = 0;
+    stage(el, () => ready++, {
+      now: () => t,
+      budget: 5,
+      later: (next) => (steps.push(next), () => {}),
+    });
+    const waiting = () => el.querySelectorAll(`[${LATER}]`).length;
+    const total = pieces(el).length;
+    expect(waiting()).toBeGreaterThan(0);
+    expect(waiting()).toBeLessThan(total);
+    let ran = 0;
+    while (steps.length) {
+      const before = waiting();
+      steps.shift()!();
+      ran++;
+      expect(waiting()).toBeLessThan(before);
+    }
+    expect(ran).toBeGreaterThan(1);
+    expect(waiting()).toBe(0);
+    expect(ready).toBe(1);
+  });
+
+  it('shows a page that lays out quickly in the same step, and a stopped one is left whole', () => {
+    const quick = page(3);
+    let ready = 0;
+    stage(quick, () => ready++, { later: () => () => {} });
+    expect(ready).toBe(1);
+
+    const slow = page(60);
+    let t = 0;
+    Object.defineProperty(slow, 'offsetHeight', { get: () => (t += 10) });
+    let step: (() => void) | null = null;
+    const s = stage(slow, () => ready++, {
+      now: () => t,
+      budget: 5,
+      later: (next) => ((step = next), () => {}),
+    });
+    s.stop();
+    step!();
+    expect(slow.querySelectorAll(`[${LATER}]`)).toHaveLength(0);
+    expect(ready).toBe(1);
+  });
+});

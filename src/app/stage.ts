@@ -1,0 +1,90 @@
+/*
+ * A page that comes onto the screen is laid out before it is shown, a few pieces at a time, so that however
+ * much it holds no task of the browser's gets long. Until every piece is in, the page is kept invisible
+ * (the page under it stays on screen), and its pieces not yet laid out are skipped by the browser's style
+ * and layout passes; a page that lays out quickly is shown in the same task that puts it on the screen.
+ */
+
+/** Pieces of a page of at most this many elements are laid out together. */
+export const PIECE = 24;
+/** Work per task before the browser gets its turn, in milliseconds. */
+export const BUDGET_MS = 12;
+
+/** The attribute of a piece whose layout is still to come. */
+export const LATER = 'data-later';
+
+/**
+ * The pieces of `root`: every largest subtree of at most `max` elements, in document order. What is left
+ * (the elements that hold the pieces) is laid out with the first of them.
+ */
+export function pieces(root: Element, max = PIECE): Element[] {
+  const size = new Map<Element, number>();
+  const count = (el: Element): number => {
+    let n = 1;
+    for (const c of el.children) n += count(c);
+    size.set(el, n);
+    return n;
+  };
+  count(root);
+  const out: Element[] = [];
+  const visit = (el: Element) => {
+    for (const c of el.children) {
+      const n = size.get(c)!;
+      if (n > max) visit(c);
+      // A lone element costs no more laid out with the part that holds it.
+      else if (n > 1) out.push(c);
+    }
+  };
+  visit(root);
+  return out;
+}
+
+export interface Staging {
+  /** Stops laying out; the page is left as it is. */
+  stop(): void;
+}
+
+/** How a step ends: the browser's turn, then the next step. */
+export type Yield = (next: () => void) => () => void;
+
+const macrotask: Yield = (next) => {
+  const t = setTimeout(next, 0);
+  return () => clearTimeout(t);
+};
+
+/**
+ * Lays out the page `el` piece by piece and calls `ready` once all of it is laid out. The first step runs at
+ * once, in the caller's task; each later one in a task of its own.
+ */
+export function stage(
+  el: HTMLElement,
+  ready: () => void,
+  { now = () => performance.now(), later = macrotask, budget = BUDGET_MS } = {},
+): Staging {
+  const todo = pieces(el);
+  for (const p of todo) p.setAttribute(LATER, '');
+  let i = 0;
+  let cancel = () => {};
+  let stopped = false;
+  const step = () => {
+    if (stopped) return;
+    const start = now();
+    // The part that holds the pieces first, then pieces until the step's share of time is spent. Reading a
+    // size makes the browser lay out what has been let in.
+    void el.offsetHeight;
+    while (i < todo.length && now() - start < budget) {
+      todo[i++].removeAttribute(LATER);
+      void el.offsetHeight;
+    }
+    if (i < todo.length) cancel = later(step);
+    else ready();
+  };
+  step();
+  return {
+    stop() {
+      stopped = true;
+      cancel();
+      for (const p of todo) p.removeAttribute(LATER);
+    },
+  };
+}
