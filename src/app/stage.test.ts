@@ -19,7 +19,7 @@ describe('staging a page', () => {
     expect(pieces(document.createElement('p'))).toEqual([]);
   });
 
-  it('lets the pieces in a few at a time and is ready only when all are in', () => {
+  it('lets a large page in a few pieces a task, and is ready only when all are in', () => {
     const el = page(60);
     // Every layout the page is asked for costs 1 ms; a step has 5.
     let t = 0;
@@ -32,9 +32,8 @@ describe('staging a page', () => {
       later: (next) => (steps.push(next), () => {}),
     });
     const waiting = () => el.querySelectorAll(`[${LATER}]`).length;
-    const total = pieces(el).length;
-    expect(waiting()).toBeGreaterThan(0);
-    expect(waiting()).toBeLessThan(total);
+    // A page this large waits for a task of its own to begin.
+    expect(waiting()).toBe(pieces(el).length);
     let ran = 0;
     while (steps.length) {
       const before = waiting();

@@ -9,6 +9,12 @@
 export const PIECE = 24;
 /** Work per task before the browser gets its turn, in milliseconds. */
 export const BUDGET_MS = 12;
+/**
+ * A page of at most this many elements is laid out in the task that puts it on the screen, and so shows in the
+ * frame it would have shown in anyway; a larger one starts in a task of its own, since the part that holds its
+ * pieces is work enough for one.
+ */
+export const SMALL = 80;
 
 /** The attribute of a piece whose layout is still to come. */
 export const LATER = 'data-later';
@@ -53,8 +59,8 @@ const macrotask: Yield = (next) => {
 };
 
 /**
- * Lays out the page `el` piece by piece and calls `ready` once all of it is laid out. The first step runs at
- * once, in the caller's task; each later one in a task of its own.
+ * Lays out the page `el` piece by piece and calls `ready` once all of it is laid out. Each step runs in a task
+ * of its own, but a small page's first (often its only one) runs at once, in the caller's task.
  */
 export function stage(
   el: HTMLElement,
@@ -79,7 +85,8 @@ export function stage(
     if (i < todo.length) cancel = later(step);
     else ready();
   };
-  step();
+  if (el.getElementsByTagName('*').length <= SMALL) step();
+  else cancel = later(step);
   return {
     stop() {
       stopped = true;
