@@ -54,7 +54,7 @@ for (const lang of ['en', 'gu'] as Code[]) {
   });
 }
 
-test('a deep link fetches its page and its fonts beside the app, and its prices fetch no extended Latin file', async ({
+test('a deep link fetches the app with the entry, its page and fonts before the app takes over, and its prices fetch no extended Latin file', async ({
   page,
 }) => {
   const file = (url: string) => new URL(url).pathname.split('/').pop()!;
@@ -66,15 +66,23 @@ test('a deep link fetches its page and its fonts beside the app, and its prices 
     events.push(`asked ${file(r.url())}`);
   });
   page.on('requestfinished', (r) => events.push(`got ${file(r.url())}`));
+  await page.addInitScript(watch);
   await page.goto('./#/home');
   await expect(top(page)).toHaveAttribute('data-route', '/home');
   await expect(top(page).getByText('₹', { exact: false }).first()).toBeVisible();
-  // The page's own code is asked for before the app's code has arrived and asked for it itself.
-  const shellAsked = events.findIndex((e) => /^asked Shell-[\w-]+\.js$/.test(e));
-  const appGot = events.findIndex((e) => /^got App-[\w-]+\.js$/.test(e));
-  expect(shellAsked).toBeGreaterThan(-1);
-  expect(appGot).toBeGreaterThan(-1);
-  expect(shellAsked).toBeLessThan(appGot);
+  // The app's code is asked for beside the entry, before the entry has arrived.
+  const appAsked = events.findIndex((e) => /^asked App-[\w-]+\.js$/.test(e));
+  const entryGot = events.findIndex((e) => /^got index-[\w-]+\.js$/.test(e));
+  expect(appAsked).toBeGreaterThan(-1);
+  expect(appAsked).toBeLessThan(entryGot);
+  // The page's own code is asked for before the app has taken over, not by the app once it has.
+  const { shellAt, takeover } = await page.evaluate(() => ({
+    shellAt: performance.getEntriesByType('resource').find((r) => /\/Shell-[\w-]+\.js$/.test(r.name))
+      ?.startTime,
+    takeover: (window as unknown as { __seen: Seen }).__seen.takeover,
+  }));
+  expect(shellAt).toEqual(expect.any(Number));
+  expect(shellAt!).toBeLessThan(takeover!);
   // So are its font files, beside the style sheet that declares their faces rather than after it.
   const fontAsked = events.findIndex((e) => /^asked poppins-latin-600-normal-[\w-]+\.woff2$/.test(e));
   const facesGot = events.findIndex((e) => /^got faces-[\w-]+\.css$/.test(e));
