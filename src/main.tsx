@@ -1,10 +1,11 @@
 import { StrictMode, startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { switchLang } from './theme/fonts';
+import { switchLang, warmEmoji } from './theme/fonts';
 import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
+import { oneByOne } from './lib/idle';
 import { beginBoot, beginHandover } from './screens/onboarding/handover';
 import { fetchStartPage } from './app/screenCode';
 import { startLang, startRoute } from './app/start';
@@ -64,6 +65,7 @@ function main() {
   };
   // A new version left waiting takes over first; the page then loads again as that version.
   afterFirstFrame(() => void takeOverAtStart().then(load));
+  afterFirstFrame(() => oneByOne([warmEmoji]));
 }
 
 main();

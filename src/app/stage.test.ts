@@ -10,13 +10,17 @@ function page(rows: number): HTMLElement {
 }
 
 describe('staging a page', () => {
-  it('cuts it into its largest subtrees under the size, in document order, lone elements left out', () => {
+  it('cuts it into its largest subtrees under the size, in document order, down to lone elements', () => {
     const el = page(10);
     // <main> holds 31 elements, too many for one piece of 8: its rows are the pieces.
     expect(pieces(el, 8).map((p) => p.className || p.tagName)).toEqual(['HEADER', ...Array(10).fill('row')]);
     // Under a larger size, <main> is one piece.
     expect(pieces(el, 40).map((p) => p.tagName)).toEqual(['HEADER', 'MAIN']);
     expect(pieces(document.createElement('p'))).toEqual([]);
+    // A lone element with text of its own is a piece too: its text is what costs.
+    const lone = document.createElement('div');
+    lone.innerHTML = `<p>Hello</p>${'<i></i>'.repeat(30)}`;
+    expect(pieces(lone, 8).map((p) => p.tagName)).toEqual(['P', ...Array(30).fill('I')]);
   });
 
   it('lets a large page in a few pieces a task, and is ready only when all are in', () => {

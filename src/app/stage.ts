@@ -21,7 +21,7 @@ export const LATER = 'data-later';
 
 /**
  * The pieces of `root`: every largest subtree of at most `max` elements, in document order. What is left
- * (the elements that hold the pieces) is laid out with the first of them.
+ * (the elements that hold the pieces, and only those) is laid out before the first of them.
  */
 export function pieces(root: Element, max = PIECE): Element[] {
   const size = new Map<Element, number>();
@@ -37,8 +37,7 @@ export function pieces(root: Element, max = PIECE): Element[] {
     for (const c of el.children) {
       const n = size.get(c)!;
       if (n > max) visit(c);
-      // A lone element costs no more laid out with the part that holds it.
-      else if (n > 1) out.push(c);
+      else out.push(c);
     }
   };
   visit(root);

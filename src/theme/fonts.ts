@@ -38,6 +38,18 @@ export function loadFaces(): Promise<void> {
   return faces;
 }
 
+/**
+ * Has the browser find the system's emoji face, once, in an idle moment. The texts carry emoji, and the
+ * first one any page draws otherwise pays for that search (tens of milliseconds on a slow phone) inside the
+ * layout of the page that shows it.
+ */
+export function warmEmoji(): void {
+  const c = document.createElement('canvas').getContext('2d');
+  if (!c) return;
+  c.font = '16px sans-serif';
+  c.measureText('👋🏆🎁');
+}
+
 // Each script's family, a sample of its letters (₹ has a face of its own, in poppins-ext.css) and its file in
 // each weight from 400 to 800, as its faces name it (Devanagari has one file for all of them).
 const scripts = {

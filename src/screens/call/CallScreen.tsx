@@ -63,17 +63,26 @@ export function CallScreen(props: CallProps) {
     const dock = dockRef.current;
     if (!s.video || !root || !info || !dock) return;
     const place = () => {
+      // Everything is read before anything is written, so that placing costs no layout of its own; and the
+      // values go on the backdrop, which alone reads them, and only when they change, since a changed value
+      // has the browser restyle everything under the element that holds it.
+      const note = root.querySelector<HTMLElement>('[data-video-note]');
+      const backdrop = note?.parentElement;
+      if (!note || !backdrop) return;
       const h = root.clientHeight;
       const clear = h - info.offsetTop;
-      root.style.setProperty('--note-clear', `${clear}px`);
       const topRow = info.parentElement?.firstElementChild as HTMLElement | null;
-      const note = root.querySelector<HTMLElement>('[data-video-note]');
       const top = topRow ? topRow.offsetTop + topRow.offsetHeight + FACE_GAP : 0;
-      const bottom = h - Math.max(NOTE_BOTTOM, clear) - (note?.offsetHeight ?? 0) - FACE_GAP;
+      const bottom = h - Math.max(NOTE_BOTTOM, clear) - note.offsetHeight - FACE_GAP;
       const room = Math.max(0, bottom - top);
-      root.style.setProperty('--face-top', `${top}px`);
-      root.style.setProperty('--face-h', `${room}px`);
-      root.style.setProperty('--face-k', String(room < FACE_MIN ? 0 : Math.min(1, room / FACE_SIZE)));
+      const values: Array<[string, string]> = [
+        ['--note-clear', `${clear}px`],
+        ['--face-top', `${top}px`],
+        ['--face-h', `${room}px`],
+        ['--face-k', String(room < FACE_MIN ? 0 : Math.min(1, room / FACE_SIZE))],
+      ];
+      for (const [name, value] of values)
+        if (backdrop.style.getPropertyValue(name) !== value) backdrop.style.setProperty(name, value);
     };
     place();
     if (typeof ResizeObserver === 'undefined') return;
