@@ -16,7 +16,7 @@ import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { holdTaps } from '../nav/taps';
 import { handoverStart } from '../screens/onboarding/handover';
-import { stage } from './stage';
+import { STAGING, stage } from './stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
 import { routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
@@ -46,15 +46,12 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
   const closing = entry.leaving || entry.doomed;
   // Under an open sheet the top page is inert too: only the sheet can be reached.
   const underSheet = useUnderSheet(entry.id);
-  // Until the page is laid out and shown, it leaves by simply going: it was never seen.
-  const unseen = useRef(true);
   const stopStaging = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const el = ref.current!;
     const show = () => {
-      unseen.current = false;
-      el.removeAttribute('data-staging');
+      el.removeAttribute(STAGING);
       if (typeof el.animate === 'function') enterPage(el);
       onShown(entry.id);
     };
@@ -64,7 +61,7 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
       return;
     }
     // Laid out a piece at a time, unseen, while the page under it stays; taps wait until it shows.
-    el.setAttribute('data-staging', '');
+    el.setAttribute(STAGING, '');
     const shown = nav.drawing(entry.id);
     const release = holdTaps();
     const staging = stage(el, () => {
@@ -85,9 +82,10 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!entry.leaving) return;
-    if (unseen.current) stopStaging.current();
-    else if (el?.animate) leavePage(el);
+    if (!entry.leaving || !el) return;
+    // A page that leaves before it has shown simply goes: it was never seen.
+    if (el.hasAttribute(STAGING)) stopStaging.current();
+    else if (typeof el.animate === 'function') leavePage(el);
   }, [entry.leaving]);
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);

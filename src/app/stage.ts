@@ -16,6 +16,8 @@ export const BUDGET_MS = 12;
  */
 export const SMALL = 80;
 
+/** The attribute of a page still being laid out, unseen. */
+export const STAGING = 'data-staging';
 /** The attribute of a piece whose layout is still to come. */
 export const LATER = 'data-later';
 
