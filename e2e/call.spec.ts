@@ -148,7 +148,13 @@ test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it 
   const kept = page.locator('[data-sheet][data-idle]', { hasText: 'Rose' });
   await expect(kept).toHaveCount(1);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(kept).toHaveAttribute('inert', '');
+  await expect(kept).toBeHidden();
+  await expect(kept).toHaveAttribute('aria-hidden', 'true');
+  // Tab from the call's last control goes round the page: never into the kept sheet's tiles.
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    expect(await kept.evaluate((k) => k.contains(document.activeElement))).toBe(false);
+  }
 
   await top(page).getByRole('button', { name: 'Gift' }).click();
   await expect(dialog(page)).toHaveAccessibleName('Send a gift');

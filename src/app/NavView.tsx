@@ -44,7 +44,8 @@ interface FrameProps {
 function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const closing = entry.leaving || entry.doomed;
-  // Under an open sheet the top page is inert too: only the sheet can be reached.
+  // Under an open sheet the top page is hidden from assistive technology: only the sheet can be reached. It is
+  // not made inert: that would have the browser style every element of it again at each opening and closing.
   const underSheet = useUnderSheet(entry.id);
   const stopStaging = useRef<() => void>(() => {});
 
@@ -100,8 +101,8 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
       className={covered ? `${appStyles.page} ${appStyles.covered}` : appStyles.page}
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
-      inert={!top || underSheet}
-      aria-hidden={top ? undefined : true}
+      inert={!top}
+      aria-hidden={top && !underSheet ? undefined : true}
     >
       <PageContext.Provider value={info}>
         <ErrorBoundary onBack={() => nav.pop(entry.id)} onHome={() => nav.pushAndClear('/home')}>

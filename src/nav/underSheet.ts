@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { store } from '../lib/store';
 
 /*
- * Pages under an open sheet, by id. Such a page is inert, as the pages under the top one are, so neither a
- * tap, Tab nor a screen reader reaches it while the sheet is up.
+ * Pages under an open sheet, by id. Such a page is hidden from assistive technology; the sheet's backdrop
+ * takes the taps and the sheet keeps Tab and the focus, so nothing reaches the page while the sheet is up.
  */
 const covers = store<ReadonlyMap<number, number>>(new Map());
 

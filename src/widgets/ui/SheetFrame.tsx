@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePage } from '../../nav/page';
 import { holdTapsDuring } from '../../nav/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
@@ -24,6 +24,9 @@ interface FrameProps {
   onExited: () => void;
   children?: ReactNode;
 }
+
+// How long a closed sheet's frame stays ready to rise before it is hidden.
+const STOW_MS = 1000;
 
 /**
  * Gives the focus back from each open `showSheet` sheet, by its id. Its closing function calls this first,
@@ -59,7 +62,8 @@ export function SheetFrame({
   const liveRef = useRef(live);
   liveRef.current = live;
 
-  // The page under the sheet is inert while the sheet is up; the focus goes back to it only once it is not.
+  // The page under the sheet is hidden from assistive technology once the focus is in the sheet; the focus goes
+  // back to it only once it is not.
   const page = usePage();
   const uncover = useRef<(() => void) | null>(null);
 
@@ -72,10 +76,10 @@ export function SheetFrame({
     // Moved elsewhere meanwhile, the focus stays where it is.
     if (!lost && !root.current!.contains(at)) return;
     const back = returnTo.current as HTMLElement | null;
-    // Before the closing redraw has made the page usable again: it must not be inert when it takes the focus.
+    // Before the closing redraw has shown the page again: it must not be hidden when it takes the focus.
     uncover.current?.();
     if (back && !underSheet(page.id))
-      back.closest<HTMLElement>('[inert][data-route]')?.removeAttribute('inert');
+      back.closest<HTMLElement>('[data-route]:not([inert])')?.removeAttribute('aria-hidden');
     if (back && back !== document.body && back.isConnected && typeof back.focus === 'function')
       back.focus({ preventScroll: true });
     // Nothing had the focus before the sheet opened: nothing has it after.
@@ -149,25 +153,41 @@ export function SheetFrame({
     onExited,
   );
 
-  // The page under the sheet is inert while the sheet is up.
-  useEffect(() => {
-    if (!live) return;
+  // A kept frame is put out of reach (hidden: it takes no focus) a moment after its fall rather than at once,
+  // and shown again at its next opening: a sheet sent again and again, like the gifts, would otherwise have
+  // its whole panel painted anew at every opening. One drawn ahead of its first opening was never seen.
+  const seen = useRef(false);
+  if (session) seen.current = true;
+  useLayoutEffect(() => {
+    if (!idle) return;
+    const r = root.current!;
+    const stow = () => r.setAttribute('data-stowed', '');
+    const t = seen.current ? setTimeout(stow, STOW_MS) : undefined;
+    if (!seen.current) stow();
+    return () => {
+      clearTimeout(t);
+      r.removeAttribute('data-stowed');
+    };
+  }, [idle]);
+
+  useSheetKeys(live, root, panel, leaving, close);
+  useCloseWatcher(live, close);
+  // Hidden while the focus is still on the page, the page would hold a focused element that assistive
+  // technology is told is not there.
+  useTakeFocus(live, root, panel, () => {
     const release = coverPage(page.id);
     uncover.current = release;
     return () => {
       release();
       uncover.current = null;
     };
-  }, [live, page.id]);
-
-  useSheetKeys(live, root, panel, leaving, close);
-  useCloseWatcher(live, close);
-  useTakeFocus(live, root, panel);
+  });
   useSheetDrag(panel, backdrop, height, close, live);
 
   // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (its
-  // content inert, so a tap there falls to the backdrop) on its body, and does nothing with them. Only a kept
-  // frame, or the sheet of a covered page, lets taps through (it is out of sight).
+  // content taking none, so a tap there falls to the backdrop) on its body, and does nothing with them. Only a
+  // kept frame, or the sheet of a covered page, lets taps through (it is out of sight). None of this is `inert`:
+  // each change of it would have the browser style every element under it again, at every opening and closing.
   return (
     <div
       ref={root}
@@ -176,8 +196,7 @@ export function SheetFrame({
       data-covered={active || idle ? undefined : ''}
       data-closing={closing || idle ? '' : undefined}
       data-idle={idle ? '' : undefined}
-      aria-hidden={idle || undefined}
-      inert={idle || !active}
+      aria-hidden={idle || closing || !active || undefined}
     >
       <div
         ref={backdrop}
@@ -194,7 +213,6 @@ export function SheetFrame({
         aria-modal={idle ? undefined : 'true'}
         aria-label={idle ? undefined : label}
         tabIndex={-1}
-        inert={closing}
       >
         <SheetBox>{children}</SheetBox>
       </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../nav/back';
@@ -123,16 +123,24 @@ describe('language sheet', () => {
 });
 
 describe('sheets', () => {
-  it('makes the page under it inert while it is up, and gives the focus back to it when it closes', async () => {
+  it('takes the focus from the page under it and hides that page while it is up, and gives both back when it closes', async () => {
     const r = renderRoute('/notifications');
     const opener = await r.findByRole('button', { name: 'Back' });
     const pageRoot = opener.closest('[data-route]')!;
     opener.focus();
     let close = () => {};
     act(() => void (close = showSheet(r.topPage(), () => <p>over the page</p>, { label: 'Over' })));
-    expect(pageRoot).toHaveAttribute('inert');
+    const dialog = screen.getByRole('dialog', { name: 'Over' });
+    // The page is hidden only once the focus has left it.
+    await waitFor(() => expect(dialog).toHaveFocus());
+    await waitFor(() => expect(pageRoot).toHaveAttribute('aria-hidden', 'true'));
+    expect(r.queryByRole('button', { name: 'Back' })).toBeNull();
+    // Focus sent to the page (a screen reader's cursor, a script) comes back to the sheet.
+    act(() => opener.focus());
+    expect(dialog).toHaveFocus();
     act(() => close());
     expect(opener).toHaveFocus();
+    expect(pageRoot).not.toHaveAttribute('aria-hidden');
     expect(pageRoot).not.toHaveAttribute('inert');
   });
 

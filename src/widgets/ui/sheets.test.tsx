@@ -61,7 +61,6 @@ describe('a closed sheet kept for the next one', () => {
     expect(screen.queryByRole('button', { name: 'Send 1' })).toBeNull();
     expect(backHandlerCount()).toBe(0);
     expect(first.closest('[data-sheet]')).toHaveAttribute('aria-hidden', 'true');
-    expect(first.closest('[data-sheet]')).toHaveAttribute('inert');
 
     open(2, 'Two');
     const dialog = screen.getByRole('dialog', { name: 'Two' });

@@ -75,26 +75,36 @@ export function useSheetKeys(
 
 /**
  * The focus moves in once the sheet has been drawn: focus() makes the browser lay the page out there and
- * then, which in the opening task would be the whole new sheet's layout. Covered by a page pushed over it,
- * the sheet lets go of the focus; on top again, it takes it back the same way.
+ * then, which in the opening task would be the whole new sheet's layout. Then `taken` runs; what it returns
+ * runs when the sheet lets go. Covered by a page pushed over it, the sheet lets go of the focus; on top
+ * again, it takes it back the same way.
  */
 export function useTakeFocus(
   live: boolean,
   root: RefObject<HTMLDivElement | null>,
   panel: RefObject<HTMLDivElement | null>,
+  taken: () => () => void,
 ): void {
+  const takenRef = useRef(taken);
+  takenRef.current = taken;
   useEffect(() => {
     if (!live) return;
     const r = root.current!;
+    let undo: (() => void) | undefined;
     const take = () => {
       if (!r.contains(document.activeElement)) panel.current?.focus({ preventScroll: true });
+      undo = takenRef.current();
     };
-    if (typeof requestAnimationFrame !== 'function') return void take();
+    if (typeof requestAnimationFrame !== 'function') {
+      take();
+      return () => undo?.();
+    }
     let t: ReturnType<typeof setTimeout> | undefined;
     const f = requestAnimationFrame(() => (t = setTimeout(take, 0)));
     return () => {
       cancelAnimationFrame(f);
       clearTimeout(t);
+      undo?.();
     };
   }, [live, root, panel]);
 }
