@@ -148,8 +148,8 @@ test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it 
   const kept = page.locator('[data-sheet][data-idle]', { hasText: 'Rose' });
   await expect(kept).toHaveCount(1);
   await expect(dialog(page)).toHaveCount(0);
-  await expect(kept).toBeHidden();
   await expect(kept).toHaveAttribute('aria-hidden', 'true');
+  await expect(kept.getByText('Rose')).toBeHidden();
   // Tab from the call's last control goes round the page: never into the kept sheet's tiles.
   for (let i = 0; i < 20; i++) {
     await page.keyboard.press('Tab');

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { usePage } from '../../nav/page';
+import { usePage, usePageLang } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../lib/idle';
 import { Bg, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
-import { callControls, type ControlActions } from './CallScreenControls';
+import { CallControls, type ControlActions } from './CallScreenControls';
 import {
   audioCenter,
   guestBar,
@@ -17,6 +17,7 @@ import {
   videoInfoBar,
 } from './CallScreenPieces';
 import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
+import type { Gift } from './gifts';
 import { FlyingGift } from './Fly';
 import { Wave } from './wave';
 import styles from './CallScreen.module.css';
@@ -130,20 +131,21 @@ export function CallScreen(props: CallProps) {
     book.pending.add(t);
   };
 
+  // One sending function for every gift sheet of the screen, closing the one last drawn: the sheet's tiles
+  // are then not drawn again at each opening.
+  const closeGiftSheet = useRef(() => {});
+  const [sendGift] = useState(() => (g: Gift) => {
+    closeGiftSheet.current();
+    dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
+  });
   const giftSheet = (): Parameters<typeof showSheet>[1] => {
     const now = latest.current.s;
     const coins = coinsShown(now);
     const name = now.p.name;
-    return (close) => (
-      <GiftSheet
-        coins={coins}
-        name={name}
-        onSend={(g) => {
-          close();
-          dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
-        }}
-      />
-    );
+    return (close) => {
+      closeGiftSheet.current = close;
+      return <GiftSheet coins={coins} name={name} onSend={sendGift} />;
+    };
   };
   const giftOpts = { label: () => tr('Gift mokalo'), kind: 'gift' };
   const _giftSheet = () => showSheet(latest.current.page, giftSheet(), giftOpts);
@@ -220,7 +222,7 @@ export function CallScreen(props: CallProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const act: ControlActions = {
+  const acts: ControlActions = {
     toggleMic: () => dispatch({ type: 'toggle', key: 'micOff' }),
     toggleCam: () => dispatch({ type: 'toggle', key: 'camOff' }),
     toggleSpeaker: () => dispatch({ type: 'toggle', key: 'speakerOn' }),
@@ -239,6 +241,15 @@ export function CallScreen(props: CallProps) {
     report: _reportSheet,
     end: endCall,
   };
+  // The controls keep one set of actions, each calling the one of the latest drawing.
+  const latestActs = useRef(acts);
+  latestActs.current = acts;
+  const [act] = useState(() => {
+    const forward = {} as ControlActions;
+    for (const k of Object.keys(acts) as Array<keyof ControlActions>) forward[k] = () => latestActs.current[k]();
+    return forward;
+  });
+  const lang = usePageLang();
 
   return (
     <div className={styles.screen} ref={rootRef}>
@@ -257,7 +268,15 @@ export function CallScreen(props: CallProps) {
         <div className={styles.dock} ref={dockRef} data-notice-clear="">
           {(s.guestOn || s.guestAsked) && guestBar(s, earner, dispatch)}
           {!earner && minsLeft(s) <= 1 && lowBanner(() => recharge(true))}
-          {callControls(s, earner, act)}
+          <CallControls
+            micOff={s.micOff}
+            camOff={s.camOff}
+            speakerOn={s.speakerOn}
+            video={s.video}
+            earner={earner}
+            act={act}
+            lang={lang}
+          />
         </div>
       </div>
       {s.flies.map((f, i) => (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AddCircle from '@material-symbols/svg-400/rounded/add_circle-fill.svg?react';
 import Block from '@material-symbols/svg-400/rounded/block-fill.svg?react';
 import CallEnd from '@material-symbols/svg-400/rounded/call_end-fill.svg?react';
@@ -12,7 +12,7 @@ import Redeem from '@material-symbols/svg-400/rounded/redeem-fill.svg?react';
 import Videocam from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
 import VideocamOff from '@material-symbols/svg-400/rounded/videocam_off-fill.svg?react';
 import VolumeUp from '@material-symbols/svg-400/rounded/volume_up-fill.svg?react';
-import { tr } from '../../i18n';
+import { tr, type Lang } from '../../i18n';
 import { C } from '../../theme';
 import { RoundIcon } from '../../widgets/ui';
 import type { CallState } from './billing';
@@ -51,8 +51,26 @@ function button(
   );
 }
 
+/** What the control panel shows of the call. */
+export type ControlState = Pick<CallState, 'micOff' | 'camOff' | 'speakerOn' | 'video'>;
+
+/**
+ * The control panel, drawn again only when what it shows changes (or the language does): not at every second
+ * of the call, nor for each gift. `act` must stay the same object for the screen's life.
+ */
+export const CallControls = memo(function CallControls({
+  micOff,
+  camOff,
+  speakerOn,
+  video,
+  earner,
+  act,
+}: ControlState & { earner: boolean; act: ControlActions; lang: Lang }) {
+  return callControls({ micOff, camOff, speakerOn, video }, earner, act);
+});
+
 /** The control panel: two rows of round buttons, the caller's and the earner's sets. */
-export function callControls(s: CallState, earner: boolean, act: ControlActions) {
+function callControls(s: ControlState, earner: boolean, act: ControlActions) {
   const mute = button('mute', s.micOff ? <MicOff /> : <Mic />, tr('Mute'), act.toggleMic, {
     pressed: s.micOff,
     ...(s.micOff ? { fill: '#fff', iconColor: C.bg } : {}),

@@ -1,12 +1,16 @@
+import { memo } from 'react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right-fill.svg?react';
 import { myFollowers, Status } from '../../data/mock';
-import { tr } from '../../i18n';
+import { appLang, tr, type Lang } from '../../i18n';
 import { bodyStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Coin, CoinChip, Glass, GradButton, StatusText } from '../../widgets/ui';
 import { gifts, reportReasons, type Gift } from './gifts';
 import styles from './CallScreenSheets.module.css';
 
-/** The gift sheet's content. `coins` is the balance when the sheet was opened; it does not follow the call. */
+/**
+ * The gift sheet's content. `coins` is the balance when the sheet was opened; it does not follow the call.
+ * Given the same `onSend` each time, an opening draws again only the head and the lead, not the tiles.
+ */
 export function GiftSheet({
   coins,
   name,
@@ -25,21 +29,27 @@ export function GiftSheet({
       <p className={`${bodyStyle} ${styles.lead}`}>
         {tr('{name} ne gift ni kamani pan male chhe', { name })}
       </p>
-      <div className={styles.gifts}>
-        {gifts.map((g) => (
-          <Glass key={g.name} radius={16} padding={[6, 4]} className={styles.gift} onTap={() => onSend(g)}>
-            <span className={styles.giftEmoji}>{g.emoji}</span>
-            <span className={`${smallStyle} ${styles.giftName}`}>{tr(g.name)}</span>
-            <span className={styles.giftPrice}>
-              <Coin size={11} />
-              {g.price}
-            </span>
-          </Glass>
-        ))}
-      </div>
+      <GiftTiles onSend={onSend} lang={appLang.value} />
     </div>
   );
 }
+
+const GiftTiles = memo(function GiftTiles({ onSend }: { onSend: (g: Gift) => void; lang: Lang }) {
+  return (
+    <div className={styles.gifts}>
+      {gifts.map((g) => (
+        <Glass key={g.name} radius={16} padding={[6, 4]} className={styles.gift} onTap={() => onSend(g)}>
+          <span className={styles.giftEmoji}>{g.emoji}</span>
+          <span className={`${smallStyle} ${styles.giftName}`}>{tr(g.name)}</span>
+          <span className={styles.giftPrice}>
+            <Coin size={11} />
+            {g.price}
+          </span>
+        </Glass>
+      ))}
+    </div>
+  );
+});
 
 /** The guest sheet's content: the caller's followers, with Invite for those available. */
 export function GuestSheet({ onInvite }: { onInvite: () => void }) {

@@ -153,17 +153,13 @@ export function SheetFrame({
     onExited,
   );
 
-  // A kept frame is put out of reach (hidden: it takes no focus) a moment after its fall rather than at once,
-  // and shown again at its next opening: a sheet sent again and again, like the gifts, would otherwise have
-  // its whole panel painted anew at every opening. One drawn ahead of its first opening was never seen.
-  const seen = useRef(false);
-  if (session) seen.current = true;
+  // A kept frame is put out of reach (its content skipped: not drawn, no focus) a moment after it has come to
+  // rest, rather than at once: by then it has been laid out, and a sheet sent again and again, like the gifts,
+  // rises without having anything drawn anew.
   useLayoutEffect(() => {
     if (!idle) return;
     const r = root.current!;
-    const stow = () => r.setAttribute('data-stowed', '');
-    const t = seen.current ? setTimeout(stow, STOW_MS) : undefined;
-    if (!seen.current) stow();
+    const t = setTimeout(() => r.setAttribute('data-stowed', ''), STOW_MS);
     return () => {
       clearTimeout(t);
       r.removeAttribute('data-stowed');
@@ -184,10 +180,11 @@ export function SheetFrame({
   });
   useSheetDrag(panel, backdrop, height, close, live);
 
-  // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (its
-  // content taking none, so a tap there falls to the backdrop) on its body, and does nothing with them. Only a
-  // kept frame, or the sheet of a covered page, lets taps through (it is out of sight). None of this is `inert`:
-  // each change of it would have the browser style every element under it again, at every opening and closing.
+  // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (a
+  // shield over its body) on its body, and does nothing with them. Only a kept frame, or the sheet of a covered
+  // page, lets taps through (it is out of sight). None of this changes anything the panel's content inherits
+  // (`inert`, `pointer-events`, `visibility`): each change of that would have the browser style every element
+  // of the sheet again, at every opening and closing.
   return (
     <div
       ref={root}
@@ -216,6 +213,7 @@ export function SheetFrame({
       >
         <SheetBox>{children}</SheetBox>
       </div>
+      <div className={styles.shield} aria-hidden="true" />
     </div>
   );
 }

@@ -86,8 +86,10 @@ export function useFallAndRise(
     dim.style.opacity = '0';
     slide(p, from, h, ms, from > 0 ? easeOut : easeIn);
     const gone = fade(dim, Math.max(0, 1 - from / h), 0, ms, 'linear');
-    // Until it is gone, a tap must not reach what it uncovers.
-    const release = holdTaps();
+    // Until it is gone, a tap must not reach what it uncovers. The falling sheet itself is over the whole
+    // phone and takes the taps, so no catcher is put over it: that would be a layout and a repaint of the
+    // screen under it at each end of every fall.
+    const release = holdTaps(false);
     let done = false;
     const finish = () => {
       if (done) return;
