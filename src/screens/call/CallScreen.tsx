@@ -246,7 +246,8 @@ export function CallScreen(props: CallProps) {
   latestActs.current = acts;
   const [act] = useState(() => {
     const forward = {} as ControlActions;
-    for (const k of Object.keys(acts) as Array<keyof ControlActions>) forward[k] = () => latestActs.current[k]();
+    for (const k of Object.keys(acts) as Array<keyof ControlActions>)
+      forward[k] = () => latestActs.current[k]();
     return forward;
   });
   const lang = usePageLang();
