@@ -83,6 +83,8 @@ test('a language switch mid-call keeps the seconds, the coins and the open sheet
   await expect(dialog(page)).toHaveAccessibleName(t('hi', 'Gift mokalo'));
   await expect(dialog(page).getByText(t('hi', 'Rose'))).toBeVisible();
   await expect(call.getByText(t('hi', 'Private · number share nahi'))).toBeVisible();
+  // The controls, which are drawn again only when what they show changes, follow the language too.
+  await expect(call.getByText(t('hi', 'Mute'), { exact: true })).toBeVisible();
   const after = await seconds();
   expect(after - before).toBeGreaterThanOrEqual(0);
   expect(after - before).toBeLessThanOrEqual(1);
