@@ -182,9 +182,9 @@ export function SheetFrame({
 
   // A closing sheet is still on screen: until its fall ends it keeps catching taps, on its backdrop and (a
   // shield over its body) on its body, and does nothing with them. Only a kept frame, or the sheet of a covered
-  // page, lets taps through (it is out of sight). None of this changes anything the panel's content inherits
-  // (`inert`, `pointer-events`, `visibility`): each change of that would have the browser style every element
-  // of the sheet again, at every opening and closing.
+  // page, lets taps through (it is out of sight). Opening and closing change nothing the panel's content
+  // inherits (`inert`, `pointer-events`, `visibility`): each such change would have the browser style every
+  // element of the sheet again.
   return (
     <div
       ref={root}
