@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { usePage, usePageLang } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
@@ -136,7 +136,10 @@ export function CallScreen(props: CallProps) {
   const closeGiftSheet = useRef(() => {});
   const [sendGift] = useState(() => (g: Gift) => {
     closeGiftSheet.current();
-    dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } });
+    // The sheet starts to fall in this frame; the gift takes off and is billed in a redraw that waits for it.
+    startTransition(() =>
+      dispatch({ type: 'gift', price: g.price, fly: { emoji: g.emoji, x: width.current / 2 - 30 } }),
+    );
   });
   const giftSheet = (): Parameters<typeof showSheet>[1] => {
     const now = latest.current.s;

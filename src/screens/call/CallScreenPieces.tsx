@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
+import { memo, useLayoutEffect, useRef, type Dispatch, type ReactNode, type Ref } from 'react';
 import Check from '@material-symbols/svg-400/rounded/check-fill.svg?react';
 import Close from '@material-symbols/svg-400/rounded/close-fill.svg?react';
 import Lock from '@material-symbols/svg-400/rounded/lock-fill.svg?react';
@@ -88,7 +88,7 @@ export function audioCenter(s: CallState, earner: boolean, low: boolean, wave: W
 function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; low: boolean; wave: Wave }) {
   return (
     <div className={styles.audio}>
-      <Portrait s={s} wave={wave} />
+      <Portrait p={s.p} wave={wave} />
       <div className={styles.info}>
         <div className={styles.nameRow}>
           <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
@@ -106,8 +106,11 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
   );
 }
 
-/** The portrait with three rings that grow outwards and fade, one every 300 ms. */
-function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
+/**
+ * The portrait with three rings that grow outwards and fade, one every 300 ms. It draws no text, and is drawn
+ * again only for another person: not at every second of the call.
+ */
+const Portrait = memo(function Portrait({ p, wave }: { p: CallState['p']; wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
   // The portrait's drawn scale: 1 at its full 260, less where the layout has made it smaller.
   const scale = useRef(1);
@@ -146,12 +149,12 @@ function Portrait({ s, wave }: { s: CallState; wave: Wave }) {
         <span className={styles.ring} />
         <span className={styles.ring} />
         <div className={styles.portraitFace}>
-          <Avatar person={s.p} size={160} />
+          <Avatar person={p} size={160} />
         </div>
       </div>
     </div>
   );
-}
+});
 
 function _waveform(wave: Wave) {
   return <Waveform wave={wave} />;
@@ -159,7 +162,8 @@ function _waveform(wave: Wave) {
 
 const barKeys = Array.from({ length: 22 }, (_, i) => i);
 
-function Waveform({ wave }: { wave: Wave }) {
+/** The bars, moved by the wave alone: drawn once. */
+const Waveform = memo(function Waveform({ wave }: { wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
   useWave(wave, ref, (el, v) => {
     const bars = el.children;
@@ -172,7 +176,7 @@ function Waveform({ wave }: { wave: Wave }) {
       ))}
     </div>
   );
-}
+});
 
 export function videoBackdrop(s: CallState, wave: Wave) {
   return <VideoBackdrop s={s} wave={wave} />;

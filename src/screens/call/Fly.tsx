@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { GiftFly } from './billing';
 import callScreenStyles from './CallScreen.module.css';
 
@@ -22,7 +22,7 @@ const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
  * One flying gift, left edge at `x` and bottom 220 above the screen's bottom. Its flight starts when it is
  * first drawn and is never restarted by later redraws; once over it stays, invisible.
  */
-export function FlyingGift({ fly }: { fly: GiftFly }) {
+export const FlyingGift = memo(function FlyingGift({ fly }: { fly: GiftFly }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -42,4 +42,4 @@ export function FlyingGift({ fly }: { fly: GiftFly }) {
       {fly.emoji}
     </span>
   );
-}
+});
