@@ -5,8 +5,11 @@
  * and layout passes; a page that lays out quickly is shown in the same task that puts it on the screen.
  */
 
-/** Pieces of a page of at most this many elements are laid out together. */
-export const PIECE = 24;
+/**
+ * Pieces of a page of at most this many elements are laid out together. Kept small: the first text a page
+ * lays out in a new size, weight or emoji costs far more than the rest, and a piece is never split.
+ */
+export const PIECE = 8;
 /** Work per task before the browser gets its turn, in milliseconds. */
 export const BUDGET_MS = 12;
 /**

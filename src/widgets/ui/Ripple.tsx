@@ -22,9 +22,6 @@ interface Wave {
  */
 function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () => void {
   if (color) clip.style.setProperty('--ripple-color', color);
-  // Marked while the app draws it, before it is first styled: its style sheet then makes it `relative`,
-  // unless its own rules position it. Asking for its computed style instead would restyle the page.
-  host.setAttribute('data-ripple', '');
   let active: Wave | null = null;
   let downX = 0;
   let downY = 0;
@@ -142,8 +139,35 @@ function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () 
   return () => {
     clearPending();
     unlisten();
-    clip.replaceChildren();
   };
+}
+
+interface Host {
+  clip: HTMLElement;
+  color?: string;
+  /** Set once its listeners are on. */
+  detach: (() => void) | null;
+}
+
+/*
+ * A page holds dozens of tappables, and giving each its listeners as it is drawn would lengthen the task that
+ * puts the page on the screen. Each gets them at its first touch or key instead: one listener on the document
+ * sees the event on its way down and hands the element its own before the event reaches it.
+ */
+const hosts = new WeakMap<Element, Host>();
+let watching = false;
+
+function watchFirstTouches() {
+  if (watching) return;
+  watching = true;
+  const onFirst = (e: Event) => {
+    for (let el = e.target instanceof Element ? e.target : null; el; el = el.parentElement) {
+      const h = hosts.get(el);
+      if (h && !h.detach) h.detach = attachRipple(el as HTMLElement, h.clip, h.color);
+    }
+  };
+  document.addEventListener('pointerdown', onFirst, true);
+  document.addEventListener('keydown', onFirst, true);
 }
 
 /**
@@ -158,7 +182,17 @@ export function Ripple({ color }: { color?: string }) {
     const clip = ref.current;
     const host = clip?.parentElement;
     if (!clip || !host) return;
-    return attachRipple(host, clip, color);
+    // Marked while the app draws it, before it is first styled: its style sheet then makes it `relative`,
+    // unless its own rules position it. Asking for its computed style instead would restyle the page.
+    host.setAttribute('data-ripple', '');
+    const entry: Host = { clip, color, detach: null };
+    hosts.set(host, entry);
+    watchFirstTouches();
+    return () => {
+      entry.detach?.();
+      if (hosts.get(host) === entry) hosts.delete(host);
+      clip.replaceChildren();
+    };
   }, [color]);
   return <span ref={ref} className={styles.clip} aria-hidden="true" />;
 }
