@@ -28,7 +28,10 @@ export const LATER = 'data-later';
  * The pieces of `root`: every largest subtree of at most `max` elements, in document order. What is left
  * (the elements that hold the pieces, and only those) is laid out before the first of them.
  */
-export function pieces(root: Element, max = PIECE): Element[] {
+export const pieces = (root: Element, max = PIECE): Element[] => cut(root, max).pieces;
+
+/** The pieces of `root` and the number of elements under it, from one walk of its tree. */
+function cut(root: Element, max: number): { pieces: Element[]; under: number } {
   const size = new Map<Element, number>();
   const count = (el: Element): number => {
     let n = 1;
@@ -36,7 +39,7 @@ export function pieces(root: Element, max = PIECE): Element[] {
     size.set(el, n);
     return n;
   };
-  count(root);
+  const under = count(root) - 1;
   const out: Element[] = [];
   const visit = (el: Element) => {
     for (const c of el.children) {
@@ -46,7 +49,7 @@ export function pieces(root: Element, max = PIECE): Element[] {
     }
   };
   visit(root);
-  return out;
+  return { pieces: out, under };
 }
 
 export interface Staging {
@@ -71,7 +74,7 @@ export function stage(
   ready: () => void,
   { now = () => performance.now(), later = macrotask, budget = BUDGET_MS } = {},
 ): Staging {
-  const todo = pieces(el);
+  const { pieces: todo, under } = cut(el, PIECE);
   for (const p of todo) p.setAttribute(LATER, '');
   let i = 0;
   let cancel = () => {};
@@ -89,7 +92,7 @@ export function stage(
     if (i < todo.length) cancel = later(step);
     else ready();
   };
-  if (el.getElementsByTagName('*').length <= SMALL) step();
+  if (under <= SMALL) step();
   else cancel = later(step);
   return {
     stop() {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right-fill.svg?react';
 import { myFollowers, Status } from '../../data/mock';
-import { appLang, tr, type Lang } from '../../i18n';
+import { tr, type Lang } from '../../i18n';
+import { usePageLang } from '../../nav/page';
 import { bodyStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Coin, CoinChip, Glass, GradButton, StatusText } from '../../widgets/ui';
 import { gifts, reportReasons, type Gift } from './gifts';
@@ -20,6 +21,7 @@ export function GiftSheet({
   name: string;
   onSend: (g: Gift) => void;
 }) {
+  const lang = usePageLang();
   return (
     <div className={styles.box}>
       <div className={styles.head}>
@@ -29,7 +31,7 @@ export function GiftSheet({
       <p className={`${bodyStyle} ${styles.lead}`}>
         {tr('{name} ne gift ni kamani pan male chhe', { name })}
       </p>
-      <GiftTiles onSend={onSend} lang={appLang.value} />
+      <GiftTiles onSend={onSend} lang={lang} />
     </div>
   );
 }
