@@ -16,9 +16,9 @@ import {
 } from './sheetMotion';
 
 /**
- * `open` and `closing` are a sheet on screen; `idle` is a frame whose sheet has closed, kept out of sight (and
- * out of reach: hidden, taking no focus and no tap) with what it drew, so that the next sheet of the same kind is drawn into
- * elements already made and laid out.
+ * `open` and `closing` are a sheet on screen; `idle` is a frame whose sheet has closed, kept out of sight and
+ * out of reach (no tap, and soon no focus) with what it drew, so that the next sheet of the same kind is drawn
+ * into elements already made and laid out.
  */
 export type FrameState = 'open' | 'closing' | 'idle';
 
@@ -43,9 +43,9 @@ export function useFallAndRise(
     const dim = backdrop.current!;
     if (state === 'idle') {
       wasClosing.current = false;
-      // Left as it was at the end of its fall, below the screen, and hidden by its frame's rule, which the
-      // browser passes down without styling anything again; taking it out of the layout would have every
-      // element of it styled and laid out again at the next opening. Kept out of sight whatever its height.
+      // Left as it was at the end of its fall, below the screen (its frame later has its content skipped):
+      // taking it out of the layout would have every element of it styled and laid out again at the next
+      // opening. Kept out of sight whatever its height.
       p.style.transform = 'translateY(100%)';
       dim.style.opacity = '0';
       // A touch wave still fading on a tile must not show on the next opening.
