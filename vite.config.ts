@@ -1,24 +1,82 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Prerendered } from './src/app/prerender';
+
+/*
+ * The boot frame drawn into the page (see src/app/prerender.tsx): made once per build, by the app's own
+ * components, in a server of the build's own that runs them in Node.
+ */
+function bootFrame(): { plugin: Plugin; made: () => Prerendered | undefined } {
+  let made: Prerendered | undefined;
+  const plugin: Plugin = {
+    name: 'melobrisk-boot-frame',
+    apply: 'build',
+    async buildStart() {
+      const server = await createServer({
+        configFile: false,
+        root: import.meta.dirname,
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const mod = (await server.ssrLoadModule(
+          '/src/app/prerender.tsx',
+        )) as typeof import('./src/app/prerender');
+        made = mod.prerenderBoot();
+      } finally {
+        await server.close();
+      }
+    },
+    transformIndexHtml(html) {
+      if (!made) return html;
+      return html
+        .replace(
+          '</title>',
+          `</title>\n    <script>${made.script}</script>\n    <style>${made.style}</style>`,
+        )
+        .replace('<div id="root"></div>', `<div id="root">${made.markup}</div>`);
+    },
+    generateBundle(_, bundle) {
+      // The frame is drawn with the app's own class names: each must be one the app's style sheets define.
+      const sheets = Object.values(bundle)
+        .map((f) => (f.type === 'asset' && f.fileName.endsWith('.css') ? String(f.source) : ''))
+        .join('\n');
+      const missing = made?.classes.filter((c) => !sheets.includes(`.${c}`)) ?? [];
+      if (missing.length)
+        this.error(`The boot frame uses classes no style sheet defines: ${missing.join(' ')}`);
+    },
+  };
+  return { plugin, made: () => made };
+}
+const boot = bootFrame();
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 // The production build promises that it talks to nobody but its own origin. Styles come from its own files
-// only: React sets inline styles through the CSSOM, which the policy does not govern.
-const csp = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data:",
-  // The rupee sign's faces are carried in the style sheet (src/theme/poppins-ext.css).
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
+// only: React sets inline styles through the CSSOM, which the policy does not govern. The boot frame's script
+// and style sheet, in the page itself, are let in by their digests alone.
+function policy(): string {
+  const frame = boot.made();
+  return [
+    "default-src 'self'",
+    frame ? `script-src 'self' ${sha256(frame.script)}` : "script-src 'self'",
+    frame ? `style-src 'self' ${sha256(frame.style)}` : "style-src 'self'",
+    "img-src 'self' data:",
+    // The rupee sign's faces are carried in the style sheet (src/theme/poppins-ext.css).
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
 
 /*
  * What only the host can say, as response headers: a policy given in a meta tag cannot set who may frame the
@@ -26,8 +84,8 @@ const csp = [
  * The build writes them in the `_headers` form that several static hosts read; README.md has the same lines
  * for other servers.
  */
-const headers = [
-  `Content-Security-Policy: ${csp}; frame-ancestors 'self'`,
+const headers = () => [
+  `Content-Security-Policy: ${policy()}; frame-ancestors 'self'`,
   'X-Frame-Options: SAMEORIGIN',
   'X-Content-Type-Options: nosniff',
   'Referrer-Policy: no-referrer',
@@ -41,11 +99,11 @@ function contentSecurityPolicy(): Plugin {
     transformIndexHtml(html) {
       return html.replace(
         '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy()}" />`,
       );
     },
     generateBundle() {
-      const lines = ['/*', ...headers.map((h) => `  ${h}`), '', '/sw.js', '  Cache-Control: no-cache', ''];
+      const lines = ['/*', ...headers().map((h) => `  ${h}`), '', '/sw.js', '  Cache-Control: no-cache', ''];
       this.emitFile({ type: 'asset', fileName: '_headers', source: lines.join('\n') });
     },
   };
@@ -161,6 +219,7 @@ export default defineConfig(({ mode }) => ({
         },
       },
     }),
+    boot.plugin,
     contentSecurityPolicy(),
     preloadSplashFonts(),
     preloadApp(),

@@ -3,6 +3,7 @@ import { t, top, type Code } from './util';
 
 interface Seen {
   bootText?: string;
+  carried?: boolean;
   takeover?: number;
   starts?: Array<number | null>;
 }
@@ -21,10 +22,17 @@ function watch() {
     made.push([this, a]);
     return a;
   };
+  // What the first frame in which the boot frame is drawn shows of its text.
+  const firstFrame = () => {
+    const boot = document.querySelector<HTMLElement>('[data-boot]');
+    if (boot) {
+      w.__seen.bootText = boot.innerText;
+      w.__seen.carried = boot.closest('[data-prerendered]') !== null;
+    } else requestAnimationFrame(firstFrame);
+  };
+  requestAnimationFrame(firstFrame);
   new MutationObserver(() => {
     const seen = w.__seen;
-    const boot = document.querySelector('[data-boot]');
-    if (boot && seen.bootText === undefined) seen.bootText = boot.textContent ?? '';
     const page = document.querySelector<HTMLElement>('[data-route="/"]');
     if (page && seen.takeover === undefined) {
       seen.takeover = performance.now();
@@ -43,8 +51,12 @@ for (const lang of ['en', 'gu'] as Code[]) {
     await expect(top(page)).toBeVisible();
     const seen = await page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
 
+    // Drawn from the page itself, before any script of the app ran, and in the start language alone.
+    expect(seen.carried).toBe(true);
     expect(seen.bootText).toContain('Melobrisk');
     expect(seen.bootText).toContain(t(lang, 'Melobrisk karo, paisa kamao'));
+    for (const other of (['en', 'hi', 'gu'] as Code[]).filter((c) => c !== lang))
+      expect(seen.bootText).not.toContain(t(other, 'Melobrisk karo, paisa kamao'));
     // The page's fade and slide and the column's fade and growth go on from where the first frame's began: a
     // fresh animation would have no start time yet.
     expect(seen.starts).toHaveLength(4);
@@ -53,6 +65,38 @@ for (const lang of ['en', 'gu'] as Code[]) {
     expect(seen.starts![0]!).toBeLessThan(seen.takeover!);
   });
 }
+
+test('the boot frame the page carries draws, at rest, the very pixels of the splash page that takes its place', async ({
+  browser,
+}) => {
+  const still = async (hold: RegExp, drawn: string) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    // What comes after the frame to look at never arrives, so that frame stays.
+    await page.route(hold, () => undefined);
+    await page.goto('./?lang=gu', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (sel) =>
+        document.querySelector(sel) !== null &&
+        document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'paused'),
+      drawn,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const shot = await page.screenshot();
+    await context.close();
+    return shot;
+  };
+  // The page's own frame, the app held back; then the app's splash, the page after it held back.
+  const carried = await still(/\/App-[\w-]+\.js$/, '[data-prerendered] [data-boot]');
+  const splash = await still(/\/LanguageScreen-[\w-]+\.js$/, '[data-route="/"]');
+  expect(carried.equals(splash)).toBe(true);
+});
 
 test('a deep link fetches the app with the entry, its page and fonts before the app takes over, and its prices fetch no extended Latin file', async ({
   page,

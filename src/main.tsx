@@ -6,7 +6,7 @@ import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
 import { oneByOne } from './lib/idle';
-import { beginBoot, beginHandover } from './screens/onboarding/handover';
+import { adoptBootFrame, beginBoot, beginHandover } from './screens/onboarding/handover';
 import { fetchStartPage } from './app/screenCode';
 import { startLang, startRoute } from './app/start';
 import { registerWorker, takeOverAtStart } from './app/worker';
@@ -21,18 +21,25 @@ function main() {
   appLang.value = startLang(search, hash);
   const html = document.documentElement;
   if (html.lang !== langCodes[appLang.value]) html.lang = langCodes[appLang.value];
-  const root = createRoot(document.getElementById('root')!);
+  const container = document.getElementById('root')!;
+  const drawn = container.querySelector<HTMLElement>(':scope > [data-prerendered] [data-boot]');
+  const root = createRoot(container);
   // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
-  // It is put in the page at once rather than in a task of its own, so that the first frame the browser draws
-  // already has it.
   const boot = (failed?: () => void) =>
     root.render(
       <StrictMode>
         <BootFrame failed={failed} />
       </StrictMode>,
     );
-  beginBoot();
-  flushSync(() => boot());
+  if (drawn) {
+    // The page came with it, drawn before any script ran: its motion began with the first frame.
+    adoptBootFrame(drawn);
+  } else {
+    // Put in the page at once rather than in a task of its own, so that the first frame the browser draws
+    // already has it.
+    beginBoot();
+    flushSync(() => boot());
+  }
   const load = () => {
     // The phrase table and what the start page needs are asked for in tasks of their own: each puts a few
     // links in the page, and with the app's own start they would add up to one long task. The pages load the

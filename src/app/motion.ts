@@ -5,7 +5,7 @@ import { holdTapsDuring } from '../nav/taps';
 export const ENTER_MS = 320;
 export const EXIT_MS = 300;
 
-const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+export const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 // The same curve run backwards, for the closing transition.
 const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Lang } from '../i18n';
-import { startLang, startRoute } from './start';
+import { Lang, langCodes } from '../i18n';
+import { startLang, startLangCode, startRoute } from './start';
+
+// The function as the page's first script carries it: its source alone, with nothing of this module around it.
+const standalone = new Function('search', 'hash', `return (${startLangCode.toString()})(search, hash);`) as (
+  search: string,
+  hash: string,
+) => string;
 
 describe('start language', () => {
   it.each<[string, string, Lang]>([
@@ -14,6 +20,7 @@ describe('start language', () => {
     ['', '', Lang.en],
   ])('%s %s', (search, hash, want) => {
     expect(startLang(search, hash)).toBe(want);
+    expect(standalone(search, hash)).toBe(langCodes[want]);
   });
 
   it('takes the fragment as the start route', () => {

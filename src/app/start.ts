@@ -5,12 +5,24 @@ import { Lang, langFromCode } from '../i18n';
  * the fragment. Exact lower-case codes only; anything else is English.
  */
 export function startLang(search: string, hash: string): Lang {
+  return langFromCode(startLangCode(search, hash));
+}
+
+/**
+ * The start language's code, as `startLang` reads it. The page's first script is made from this function's
+ * own source (see `src/app/prerender.tsx`), so that the first frame is drawn in the start language before any
+ * module has loaded: it names nothing from outside itself but the browser's own.
+ */
+export function startLangCode(search: string, hash: string): string {
   const own = new URLSearchParams(search);
-  if (own.has('lang')) return langFromCode(own.get('lang'));
-  const route = decodeFragment(hash);
+  const route = hash.startsWith('#') ? hash.slice(1) : hash;
   const q = route.indexOf('?');
-  if (q < 0) return Lang.en;
-  return langFromCode(new URLSearchParams(route.slice(q + 1)).get('lang'));
+  const code = own.has('lang')
+    ? own.get('lang')
+    : q < 0
+      ? null
+      : new URLSearchParams(route.slice(q + 1)).get('lang');
+  return code === 'hi' || code === 'gu' ? code : 'en';
 }
 
 /** The start route: the address fragment, or none for a bare address. */

@@ -11,7 +11,7 @@ import styles from './SplashScreen.module.css';
 
 /** How long the splash stays before the language choice takes its place. */
 export const SPLASH_MS = 2200;
-const ENTRANCE_MS = 1400;
+export const ENTRANCE_MS = 1400;
 const SAMPLES = 60;
 
 /** Elastic out with a period of 0.4: overshoots 1 and settles. */
@@ -26,7 +26,7 @@ export function elasticOut(t: number): number {
  * Entrance keyframes, sampled densely and joined linearly: opacity with the linear progress, scale through
  * elastic out. Opacity and scale start just above 0, so the first frame still counts as painted.
  */
-function entranceFrames(reducedMotion: boolean): Keyframe[] {
+export function entranceFrames(reducedMotion: boolean): Keyframe[] {
   const frames: Keyframe[] = [];
   for (let i = 0; i <= SAMPLES; i++) {
     const t = i / SAMPLES;

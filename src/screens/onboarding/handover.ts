@@ -19,6 +19,21 @@ export function bootFrameAt(t: number): void {
   bootAt = t;
 }
 
+/**
+ * The boot frame came with the page, its motion in the page's own style sheet: it began when the page was
+ * first drawn, which its entrance says once it has started. One that does not move leaves nothing to carry on.
+ */
+export function adoptBootFrame(page: Element): void {
+  const [entrance] = page.getAnimations?.() ?? [];
+  // Taken away before it started (the app came first), it has nothing to say.
+  entrance?.ready.then(
+    () => {
+      if (typeof entrance.startTime === 'number') bootAt = entrance.startTime;
+    },
+    () => undefined,
+  );
+}
+
 /** The app's first frame is about to take the boot frame's place: its entrances carry on the boot frame's. */
 export function beginHandover(): void {
   since = bootAt;
