@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { serve } from '../scripts/serve.mjs';
@@ -151,13 +152,22 @@ test('the host’s headers: the build ships them, the README gives the same line
   const policy = /Content-Security-Policy: (.+)/.exec(shipped)![1];
   expect(policy).toContain("frame-ancestors 'self'");
   expect(policy).not.toContain('unsafe-inline');
+  // The page's own script and style sheet are let in by their digests, in the page's policy as in the host's.
+  const page = readFileSync(`${dist}/index.html`, 'utf8');
+  const digest = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  const script = digest(/<script>([\s\S]*?)<\/script>/.exec(page)![1]);
+  const style = digest(/<style>([\s\S]*?)<\/style>/.exec(page)![1]);
+  expect(policy).toContain(`script-src 'self' ${script};`);
+  expect(policy).toContain(`style-src 'self' ${style};`);
+  expect(page).toContain(`content="${policy.replace("; frame-ancestors 'self'", '')}"`);
   const readme = readFileSync('README.md', 'utf8');
-  // nginx and Apache, each with the same policy and framing rule.
-  expect(readme).toContain(`add_header Content-Security-Policy "${policy}" always;`);
-  expect(readme).toContain(`Header always set Content-Security-Policy "${policy}"`);
+  // nginx and Apache, each with the same policy and framing rule; the digests change with the build.
+  const documented = policy.replace(script, "'sha256-<script>'").replace(style, "'sha256-<style>'");
+  expect(readme).toContain(`add_header Content-Security-Policy "${documented}" always;`);
+  expect(readme).toContain(`Header always set Content-Security-Policy "${documented}"`);
   for (const line of shipped.split('\n').filter((l) => /^ {2}[\w-]+: /.test(l))) {
     const [name, value] = line.trim().split(/: (.*)/);
-    if (name === 'Cache-Control') continue;
+    if (name === 'Cache-Control' || name === 'Content-Security-Policy') continue;
     expect(readme, name).toContain(`add_header ${name} "${value}" always;`);
     expect(readme, name).toContain(`Header always set ${name} "${value}"`);
   }

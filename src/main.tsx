@@ -22,7 +22,10 @@ function main() {
   const html = document.documentElement;
   if (html.lang !== langCodes[appLang.value]) html.lang = langCodes[appLang.value];
   const container = document.getElementById('root')!;
-  const drawn = container.querySelector<HTMLElement>(':scope > [data-prerendered] [data-boot]');
+  // The boot frame the page carries is shown by a style sheet of its own, which a stricter policy of the host's
+  // may refuse: then it is drawn here instead.
+  const carried = container.querySelector<HTMLElement>(':scope > [data-prerendered] [data-boot]');
+  const drawn = carried && getComputedStyle(carried).visibility === 'visible' ? carried : null;
   const root = createRoot(container);
   // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
   const boot = (failed?: () => void) =>
