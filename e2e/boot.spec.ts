@@ -98,6 +98,24 @@ test('the boot frame the page carries draws, at rest, the very pixels of the spl
   expect(carried.equals(splash)).toBe(true);
 });
 
+test('where the host refuses the page’s own script and style sheet, the first script draws the splash', async ({
+  page,
+}) => {
+  // A stricter policy than the build's: no digests, so neither the start script nor the frame's sheet runs.
+  await page.route(/\/(\?[^#]*)?$/, async (route) => {
+    const res = await route.fetch();
+    const body = (await res.text()).replace(/ 'sha256-[^']+'/g, '');
+    await route.fulfill({ response: res, body });
+  });
+  await page.route(/\/App-[\w-]+\.js$/, () => undefined);
+  await page.goto('./?lang=gu');
+  const boot = page.locator('[data-boot]');
+  await expect(boot).toBeVisible();
+  await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+  await expect(boot).toContainText(t('gu', 'Melobrisk karo, paisa kamao'));
+  await expect(boot).not.toContainText(t('en', 'Melobrisk karo, paisa kamao'));
+});
+
 test('a deep link fetches the app with the entry, its page and fonts before the app takes over, and its prices fetch no extended Latin file', async ({
   page,
 }) => {
