@@ -183,22 +183,36 @@ async function firstRun(browser, baseUrl) {
 
 /**
  * The longest task of a cold start of `/#/home` from the splash's first paint until the app is idle
- * (background loading included), and the longest before it: the one that runs the page's first script, React
- * included, which the minimal React page has as well.
+ * (background loading included), and the task that runs the page's first script: React's own start, which the
+ * minimal React page has as well. The page draws the splash before any script has run, so that task may come
+ * before the first paint or after it; it is the one under way when the script sets its test handle, at its end.
  */
 async function longestTask(browser, baseUrl) {
   const { context, page, go } = await coldPage(browser, '/home');
+  await page.addInitScript(() => {
+    let handle;
+    Object.defineProperty(window, '__melobrisk', {
+      configurable: true,
+      get: () => handle,
+      set: (v) => {
+        handle = v;
+        window.__firstScriptAt ??= performance.now();
+      },
+    });
+  });
   await go(baseUrl);
   await entered(page, '/home');
   await networkQuiet(page);
-  const { tasks, fcp } = await page.evaluate(() => ({
+  const { tasks, fcp, at } = await page.evaluate(() => ({
     tasks: window.__tasks,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    at: window.__firstScriptAt,
   }));
   await context.close();
-  const after = tasks.filter(([t]) => t >= fcp).map(([, d]) => d);
-  const before = tasks.filter(([t]) => t < fcp).map(([, d]) => d);
-  return { after: Math.max(0, ...after), before: Math.max(0, ...before) };
+  const first = ([t, d]) => t <= at && at <= t + d + 1;
+  const after = tasks.filter((task) => task[0] >= fcp && !first(task)).map(([, d]) => d);
+  const script = tasks.filter(first).map(([, d]) => d);
+  return { after: Math.max(0, ...after), before: Math.max(0, ...script) };
 }
 
 /** The browser's own largest contentful paint of a cold start on a slow network: its last entry. */
@@ -236,14 +250,14 @@ export async function benchFrames(browser, baseUrl) {
   for (let i = 0; i < RUNS; i++) longest.push(await longestTask(browser, baseUrl));
   rows.push(
     medianRow(
-      'cold start of /#/home, 4× CPU: longest task after the first paint',
+      'cold start of /#/home, 4× CPU: longest task after the first paint, the first script aside',
       longest.map((l) => l.after),
       { unit: 'ms' },
       '≤ 50 ms',
       (m) => m <= 50,
     ),
     medianRow(
-      'cold start of /#/home, 4× CPU: first script, before the first paint',
+      'cold start of /#/home, 4× CPU: the first script (React starting, as in the minimal page)',
       longest.map((l) => l.before),
       { unit: 'ms' },
       '-',

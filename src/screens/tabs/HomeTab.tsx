@@ -255,11 +255,20 @@ function FitText({ children, className }: { children: string; className?: string
         return;
       }
       pending = false;
-      s.style.transform = '';
+      // Read with the page's own layout where nothing has changed since: each write here would have the
+      // browser lay the page out again for the read after it.
+      if (s.style.transform) s.style.transform = '';
       const need = s.offsetWidth;
-      b.style.minWidth = `${Math.ceil(need * FIT_MIN)}px`;
-      const have = b.clientWidth;
-      s.style.transform = need > have && need > 0 ? `scale(${have / need})` : '';
+      const least = Math.ceil(need * FIT_MIN);
+      let have = b.clientWidth;
+      const min = `${least}px`;
+      if (b.style.minWidth !== min) {
+        b.style.minWidth = min;
+        // Asking for more than it has moves the row: only then is its width to be read again.
+        if (least > have) have = b.clientWidth;
+      }
+      const scale = need > have && need > 0 ? `scale(${have / need})` : '';
+      if (s.style.transform !== scale) s.style.transform = scale;
     };
     if (typeof ResizeObserver === 'undefined') return fit();
     // The observer's first call comes right after the page's own layout, before it is painted: measuring
