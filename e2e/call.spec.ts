@@ -191,3 +191,37 @@ test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it 
   await expect(dialog(page)).toBeFocused();
   expect(errors).toEqual([]);
 });
+
+test('the audio call’s rings and bars move with no frame loop of the page’s own, and hold still for reduced motion', async ({
+  page,
+}) => {
+  await openRoute(page, '/call?p=1');
+  await settled(page);
+  const bars = top(page).locator('canvas[aria-hidden="true"]').last();
+  const rings = top(page).locator('canvas[aria-hidden="true"]').first();
+  const shots = async () => [await bars.screenshot(), await rings.screenshot()];
+  // Painted, and moving: the same canvas a moment later shows another frame of the wave.
+  const [barsA, ringsA] = await shots();
+  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
+  const [barsB, ringsB] = await shots();
+  expect(barsA.equals(barsB)).toBe(false);
+  expect(ringsA.equals(ringsB)).toBe(false);
+  // The page itself asks for no frames while the wave runs: its worker paints them.
+  const asked = await page.evaluate(async () => {
+    let n = 0;
+    const raf = window.requestAnimationFrame;
+    window.requestAnimationFrame = (f) => (n++, raf(f));
+    await new Promise((ok) => setTimeout(ok, 500));
+    window.requestAnimationFrame = raf;
+    return n;
+  });
+  expect(asked).toBe(0);
+  // Asked for reduced motion, the wave holds still.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 100)));
+  const [barsC, ringsC] = await shots();
+  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
+  const [barsD, ringsD] = await shots();
+  expect(barsC.equals(barsD)).toBe(true);
+  expect(ringsC.equals(ringsD)).toBe(true);
+});

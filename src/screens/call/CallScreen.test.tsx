@@ -231,17 +231,35 @@ describe('controls', () => {
 });
 
 describe('the wave', () => {
-  // The bars' heights and the rings' sizes and opacities, as drawn now.
-  const drawn = () =>
-    [...document.querySelectorAll<HTMLElement>('[data-top] .waveform > span, [data-top] .ring')].map(
-      (el) => `${el.style.height} ${el.style.width} ${el.style.opacity}`,
-    );
+  // The bars' heights in the waveform canvas's last painted frame, as its context was told to paint them.
+  let painted: number[] = [];
+  beforeEach(() => {
+    painted = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      const bars = this.classList.contains('waveform');
+      const draw = (...a: number[]) => bars && painted.push(a[3]);
+      const clear = () => bars && (painted = []);
+      const noop = () => {};
+      return {
+        setTransform: noop,
+        clearRect: clear,
+        beginPath: noop,
+        roundRect: draw,
+        fill: noop,
+        arc: noop,
+        stroke: noop,
+      };
+    } as unknown as typeof HTMLCanvasElement.prototype.getContext);
+  });
+  const drawn = () => [...painted];
 
   it('moves every frame, holds still while reduced motion is asked for, and moves again when it is not', () => {
     setReducedMotion(false);
     openCall('/call');
     const first = drawn();
-    expect(first).toHaveLength(22 + 3);
+    expect(first).toHaveLength(22);
     advance(100);
     expect(drawn()).not.toEqual(first);
 
@@ -260,10 +278,7 @@ describe('the wave', () => {
   it('is drawn once, still, at the start of a turn, with no frame loop, where reduced motion is asked for', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     openCall('/call');
-    const bars = [...document.querySelectorAll<HTMLElement>('[data-top] .waveform > span')];
-    expect(bars.map((b) => b.style.height)).toEqual(bars.map((_, i) => `${barHeight(i, STILL_WAVE)}px`));
-    const rings = [...document.querySelectorAll<HTMLElement>('[data-top] .ring')];
-    expect(rings.map((el) => el.style.opacity)).toEqual(['1', String(1 - 1 / 3), String(1 - 2 / 3)]);
+    expect(drawn()).toEqual(Array.from({ length: 22 }, (_, i) => barHeight(i, STILL_WAVE)));
     frames.mockClear();
     advance(3000);
     expect(frames).not.toHaveBeenCalled();

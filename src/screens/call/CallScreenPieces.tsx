@@ -16,12 +16,12 @@ import {
   BACKDROP_UNIT,
   WAVE_MS,
   backdropTransform,
-  barHeight,
   sweepFrames,
   STILL_WAVE,
-  useWave,
   type Wave,
 } from './wave';
+import { useWaveCanvas } from './waveCanvas';
+import { BARS_HEIGHT, BARS_WIDTH, PORTRAIT } from './wavePaint';
 import styles from './CallScreen.module.css';
 import stripsStyles from './strips.module.css';
 
@@ -107,47 +107,36 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
 }
 
 /**
- * The portrait with three rings that grow outwards and fade, one every 300 ms. It draws no text, and is drawn
- * again only for another person: not at every second of the call.
+ * The portrait with three rings that grow outwards and fade, one every 300 ms, painted on a canvas of their
+ * own. It draws no text, and is drawn again only for another person: not at every second of the call.
  */
 const Portrait = memo(function Portrait({ p, wave }: { p: CallState['p']; wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
-  // The portrait's drawn scale: 1 at its full 260, less where the layout has made it smaller.
-  const scale = useRef(1);
+  const ringsRef = useRef<HTMLCanvasElement>(null);
+  const place = useWaveCanvas(wave, ringsRef, 'rings');
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const k = Math.min(1, el.clientHeight / 260) || 1;
-      scale.current = k;
+      const side = el.clientHeight;
+      // The portrait's drawn scale: 1 at its full 260, less where the layout has made it smaller.
+      const k = Math.min(1, side / PORTRAIT) || 1;
       // Squeezed below half its size, the portrait drops its rings and the face takes the room they had.
       const bare = k < 0.5;
       el.toggleAttribute('data-bare', bare);
-      el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * el.clientHeight) / 160) : k));
+      el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * side) / 160) : k));
+      place({ w: side, h: side, dpr: window.devicePixelRatio || 1, scale: k, shown: !bare });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
-  useWave(wave, ref, (el, v) => {
-    const rings = el.children;
-    for (let k = 0; k < 3; k++) {
-      const m = (v + k / 3) % 1;
-      const ring = rings[k] as HTMLElement;
-      const d = `${(170 + 90 * m) * scale.current}px`;
-      ring.style.width = d;
-      ring.style.height = d;
-      ring.style.opacity = String(1 - m);
-    }
-  });
+  }, [place]);
   return (
     <div className={styles.portraitSlot}>
       <div className={styles.portrait} ref={ref}>
-        <span className={styles.ring} />
-        <span className={styles.ring} />
-        <span className={styles.ring} />
+        <canvas ref={ringsRef} className={styles.rings} aria-hidden="true" />
         <div className={styles.portraitFace}>
           <Avatar person={p} size={160} />
         </div>
@@ -160,22 +149,14 @@ function _waveform(wave: Wave) {
   return <Waveform wave={wave} />;
 }
 
-const barKeys = Array.from({ length: 22 }, (_, i) => i);
-
-/** The bars, moved by the wave alone: drawn once. */
+/** The bars, moved by the wave alone and painted on a canvas: drawn once. */
 const Waveform = memo(function Waveform({ wave }: { wave: Wave }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useWave(wave, ref, (el, v) => {
-    const bars = el.children;
-    for (let i = 0; i < bars.length; i++) (bars[i] as HTMLElement).style.height = `${barHeight(i, v)}px`;
-  });
-  return (
-    <div className={styles.waveform} ref={ref} aria-hidden="true">
-      {barKeys.map((i) => (
-        <span key={i} className={i % 2 ? styles.barOdd : styles.barEven} />
-      ))}
-    </div>
-  );
+  const ref = useRef<HTMLCanvasElement>(null);
+  const place = useWaveCanvas(wave, ref, 'bars');
+  useLayoutEffect(() => {
+    place({ w: BARS_WIDTH, h: BARS_HEIGHT, dpr: window.devicePixelRatio || 1, scale: 1, shown: true });
+  }, [place]);
+  return <canvas className={styles.waveform} ref={ref} aria-hidden="true" />;
 });
 
 export function videoBackdrop(s: CallState, wave: Wave) {

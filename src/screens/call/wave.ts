@@ -1,16 +1,14 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { STILL_WAVE, WAVE_MS, waveValue } from './wavePaint';
 
-/** Period of the call's wave: audio rings, waveform bars and the video backdrop's sway all follow it. */
-export const WAVE_MS = 900;
+export { STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
 
 type Draw = (v: number) => void;
 
-/** Where the wave holds when the user asks for reduced motion: the rings spread out, the bars at rest. */
-export const STILL_WAVE = 0;
-
 /**
- * The call's repeating animation: a value running linearly from 0 to 1 every 900 ms. One frame loop
- * writes every animated piece's styles straight to the DOM, so nothing re-renders per frame. The loop runs
+ * The call's repeating animation: a value running linearly from 0 to 1 every 900 ms. The video backdrop
+ * follows it as a compositor animation from `start`, and the audio call's canvases in a worker of their own
+ * (see waveCanvas.ts). Where they have to be painted here instead, one frame loop paints every piece
+ * straight to its element, so nothing re-renders per frame. The loop runs
  * only while some piece is drawing and stops when the last one leaves (the screen unmounting). Where the user
  * asks for reduced motion there is no loop: every piece is drawn once, still, and moves again if the setting
  * is turned off while the call is open.
@@ -24,8 +22,7 @@ export class Wave {
     typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 
   value(now: number): number {
-    const v = ((now - this.start) / WAVE_MS) % 1;
-    return v < 0 ? v + 1 : v;
+    return waveValue(now, this.start);
   }
 
   /** Whether the wave holds still, as the user asked. */
@@ -76,21 +73,6 @@ export class Wave {
   };
 }
 
-/** Runs `draw` on the wave for as long as the calling piece is mounted; `draw` writes to its own elements. */
-export function useWave(
-  wave: Wave,
-  ref: RefObject<HTMLElement | null>,
-  draw: (el: HTMLElement, v: number) => void,
-) {
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    return wave.add((v) => draw(el, v));
-    // The drawing function is fixed for the element's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wave, ref]);
-}
-
 /** How far the gradient layer of the video backdrop reaches, in its own px (see `backdropTransform`). */
 export const BACKDROP_UNIT = 300;
 export const BACKDROP_REACH = 2000;
@@ -117,9 +99,4 @@ export function sweepFrames(w: number, h: number): Keyframe[] {
     offset: i / n,
     transform: backdropTransform(w, h, i / n),
   }));
-}
-
-/** Height of waveform bar `i` at wave value `v`: between 8 and 42. */
-export function barHeight(i: number, v: number): number {
-  return Math.abs(Math.sin(4 * Math.PI * v + 0.7 * i) * Math.sin(2 * Math.PI * v + 1.3 * i)) * 34 + 8;
 }

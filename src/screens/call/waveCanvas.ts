@@ -1,0 +1,88 @@
+import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { Wave } from './wave';
+import { STILL_WAVE, paintWave, type CanvasBox, type WaveContext, type WaveKind } from './wavePaint';
+import type { WaveMessage } from './waveWorker';
+
+let worker: Worker | null | undefined;
+
+/** The worker that paints the call's canvases, started at the first; none where canvases cannot be handed over. */
+function painter(): Worker | null {
+  if (worker !== undefined) return worker;
+  try {
+    worker =
+      typeof Worker === 'function' &&
+      typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
+        ? new Worker(new URL('./waveWorker.ts', import.meta.url), { type: 'module' })
+        : null;
+  } catch {
+    worker = null;
+  }
+  return worker;
+}
+
+// A canvas is handed over once for its life; a piece mounted again at once (as React may do) keeps it.
+const handed = new WeakMap<
+  HTMLCanvasElement,
+  { id: number; drop: ReturnType<typeof setTimeout> | undefined }
+>();
+let ids = 0;
+
+/**
+ * Paints `kind` on the canvas of `ref` at every frame of `wave`: in the worker where the browser allows it,
+ * else here, on the wave's own frame loop. Nothing is painted before the canvas's box is given, through the
+ * function returned, which is given it again whenever it changes.
+ */
+export function useWaveCanvas(
+  wave: Wave,
+  ref: RefObject<HTMLCanvasElement | null>,
+  kind: WaveKind,
+): (box: CanvasBox) => void {
+  const state = useRef<{ box: CanvasBox | null; send: () => void }>({ box: null, send: () => {} });
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    const s = state.current;
+    if (!canvas) return;
+    const w = painter();
+    if (w) {
+      const post = (m: WaveMessage, moved: Transferable[] = []) => w.postMessage(m, moved);
+      // The wave's start on the clock that this page and the worker share.
+      const start = performance.timeOrigin + wave.start;
+      let h = handed.get(canvas);
+      if (h) {
+        clearTimeout(h.drop);
+        post({ type: 'on', id: h.id, kind, start });
+      } else {
+        h = { id: ++ids, drop: undefined };
+        handed.set(canvas, h);
+        const off = canvas.transferControlToOffscreen();
+        post({ type: 'on', id: h.id, kind, start, canvas: off }, [off]);
+      }
+      const { id } = h;
+      s.send = () => s.box && post({ type: 'box', id, box: s.box });
+      s.send();
+      const still = () => post({ type: 'still', still: wave.still() });
+      still();
+      const unwatch = wave.onStillChange(still);
+      const held = h;
+      return () => {
+        unwatch();
+        s.send = () => {};
+        post({ type: 'off', id });
+        held.drop = setTimeout(() => post({ type: 'drop', id }), 0);
+      };
+    }
+    const ctx = canvas.getContext('2d') as WaveContext | null;
+    if (!ctx) return;
+    const paint = (v: number) => s.box && paintWave(canvas, ctx, kind, s.box, v);
+    s.send = () => paint(wave.still() ? STILL_WAVE : wave.value(performance.now()));
+    const stop = wave.add(paint);
+    return () => {
+      stop();
+      s.send = () => {};
+    };
+  }, [wave, ref, kind]);
+  return useCallback((box: CanvasBox) => {
+    state.current.box = box;
+    state.current.send();
+  }, []);
+}

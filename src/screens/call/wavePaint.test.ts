@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { BARS, BARS_HEIGHT, barHeight, paintBars, paintRings, type WaveContext } from './wavePaint';
+
+/** A context that writes down every drawing call and the styles in force at each. */
+function recorder() {
+  const log: unknown[][] = [];
+  const style = { fillStyle: '', strokeStyle: '', lineWidth: 0 };
+  const ctx: Record<string, unknown> = {};
+  for (const m of ['setTransform', 'clearRect', 'beginPath', 'arc', 'stroke', 'roundRect', 'fill'])
+    ctx[m] = (...a: unknown[]) => log.push([m, ...a, { ...style }]);
+  for (const p of Object.keys(style) as Array<keyof typeof style>)
+    Object.defineProperty(ctx, p, {
+      set: (v) => ((style as Record<string, unknown>)[p] = v),
+      get: () => style[p],
+    });
+  return { ctx: ctx as unknown as WaveContext, log };
+}
+
+describe('the audio call’s canvases', () => {
+  it.each([0, 0.25, 0.61])(
+    'paint 22 bars of the wave’s heights, side by side, centred, red and orange (v = %s)',
+    (v) => {
+      const r = recorder();
+      paintBars(r.ctx, v);
+      const bars = r.log.filter((c) => c[0] === 'roundRect');
+      expect(bars).toHaveLength(BARS);
+      bars.forEach((c, i) => {
+        const [, x, y, w, h, radius, style] = c as [
+          string,
+          number,
+          number,
+          number,
+          number,
+          number,
+          { fillStyle: string },
+        ];
+        expect(x).toBe(2 + 9 * i);
+        expect(w).toBe(5);
+        expect(h).toBeCloseTo(barHeight(i, v), 9);
+        expect(y + h / 2).toBeCloseTo(BARS_HEIGHT / 2, 9);
+        expect(radius).toBe(2.5);
+        expect(style.fillStyle).toBe(i % 2 ? 'rgb(255, 122, 26)' : 'rgb(255, 46, 59)');
+      });
+      // Each frame starts from a clear canvas.
+      expect(r.log[0][0]).toBe('clearRect');
+    },
+  );
+
+  it.each([
+    [0, 1],
+    [0.4, 1],
+    [0.9, 0.6],
+  ])(
+    'paint three rings that grow from 170 to 260 and fade, with a border of 2 inside (v = %s, scale %s)',
+    (v, k) => {
+      const r = recorder();
+      paintRings(r.ctx, v, 260 * k, k);
+      const rings = r.log.filter((c) => c[0] === 'arc');
+      expect(rings).toHaveLength(3);
+      rings.forEach((c, ring) => {
+        const m = (v + ring / 3) % 1;
+        const [, x, y, radius, , , style] = c as [
+          string,
+          number,
+          number,
+          number,
+          number,
+          number,
+          { strokeStyle: string; lineWidth: number },
+        ];
+        expect([x, y]).toEqual([130 * k, 130 * k]);
+        // Its outer edge at half the diameter: the stroke of 2 is centred 1 inside it.
+        expect(radius + 1).toBeCloseTo(((170 + 90 * m) * k) / 2, 9);
+        expect(style.lineWidth).toBe(2);
+        expect(style.strokeStyle).toBe(`rgba(255, 46, 59, ${+((1 - m) * 0.45).toFixed(4)})`);
+      });
+    },
+  );
+});
