@@ -25,7 +25,7 @@ export function barHeight(i: number, v: number): number {
  */
 export type WaveContext = Pick<
   CanvasRenderingContext2D,
-  'setTransform' | 'clearRect' | 'beginPath' | 'arc' | 'stroke' | 'roundRect' | 'fill'
+  'setTransform' | 'clearRect' | 'beginPath' | 'arc' | 'stroke' | 'roundRect' | 'rect' | 'fill'
 > & {
   lineWidth: number;
   strokeStyle: CanvasRenderingContext2D['strokeStyle'];
@@ -97,13 +97,10 @@ export function paintBars(ctx: WaveContext, v: number): void {
     const h = barHeight(i, v);
     ctx.fillStyle = barColors[i % 2];
     ctx.beginPath();
-    ctx.roundRect(
-      BAR_MARGIN + i * (BAR_WIDTH + 2 * BAR_MARGIN),
-      (BARS_HEIGHT - h) / 2,
-      BAR_WIDTH,
-      h,
-      BAR_RADIUS,
-    );
+    const x = BAR_MARGIN + i * (BAR_WIDTH + 2 * BAR_MARGIN);
+    // An engine without rounded rectangles draws square ends.
+    if (ctx.roundRect) ctx.roundRect(x, (BARS_HEIGHT - h) / 2, BAR_WIDTH, h, BAR_RADIUS);
+    else ctx.rect(x, (BARS_HEIGHT - h) / 2, BAR_WIDTH, h);
     ctx.fill();
   }
 }
