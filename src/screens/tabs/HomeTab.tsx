@@ -246,44 +246,37 @@ function FitText({ children, className }: { children: string; className?: string
     const b = box.current;
     const s = inner.current;
     if (!b || !s) return;
-    // A tab that is hidden, or a page that is covered, is not laid out: measuring it would force a layout of
-    // the whole hidden page. Fit it once it shows again.
-    let pending = false;
+    // The text's own width and its box's, as last laid out. The shrink is a transform, which leaves the
+    // text's laid-out width as it is.
+    let need = 0;
+    let have = 0;
     const fit = () => {
-      if (b.checkVisibility && !b.checkVisibility()) {
-        pending = true;
-        return;
-      }
-      pending = false;
-      // Read with the page's own layout where nothing has changed since: each write here would have the
-      // browser lay the page out again for the read after it.
-      if (s.style.transform) s.style.transform = '';
-      const need = s.offsetWidth;
-      const least = Math.ceil(need * FIT_MIN);
-      let have = b.clientWidth;
-      const min = `${least}px`;
-      if (b.style.minWidth !== min) {
-        b.style.minWidth = min;
-        // Asking for more than it has moves the row: only then is its width to be read again.
-        if (least > have) have = b.clientWidth;
-      }
-      const scale = need > have && need > 0 ? `scale(${have / need})` : '';
+      if (need <= 0 || have <= 0) return;
+      const min = `${Math.ceil(need * FIT_MIN)}px`;
+      if (b.style.minWidth !== min) b.style.minWidth = min;
+      const scale = need > have ? `scale(${have / need})` : '';
       if (s.style.transform !== scale) s.style.transform = scale;
     };
-    if (typeof ResizeObserver === 'undefined') return fit();
-    // The observer's first call comes right after the page's own layout, before it is painted: measuring
-    // here instead would lay the whole new page out once more, inside the task that mounts it.
-    const ro = new ResizeObserver(fit);
+    if (typeof ResizeObserver === 'undefined') {
+      need = s.offsetWidth;
+      have = b.clientWidth;
+      return fit();
+    }
+    // Both widths come with the observer's report, which follows the page's own layout: reading them from
+    // the elements here would lay the page out once more. A box that the new minimum widens is reported
+    // again, and the text is fitted to its new width then. A hidden or covered page reports nothing until
+    // it shows again.
+    const ro = new ResizeObserver((entries) => {
+      for (const e of entries) {
+        const w = e.borderBoxSize?.[0]?.inlineSize ?? e.contentRect.width;
+        if (e.target === s) need = w;
+        else have = w;
+      }
+      fit();
+    });
+    ro.observe(s);
     ro.observe(b);
-    const io =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver((es) => pending && es.some((e) => e.isIntersecting) && fit());
-    io?.observe(b);
-    return () => {
-      ro.disconnect();
-      io?.disconnect();
-    };
+    return () => ro.disconnect();
   }, [children]);
   return (
     <div ref={box} className={`${styles.fit} ${className ?? ''}`}>
