@@ -16,6 +16,10 @@ function recorder() {
   return { ctx: ctx as unknown as WaveContext, log };
 }
 
+/** A recorded call's arguments, and the styles in force when it was made. */
+const args = (c: unknown[]) => c.slice(1, -1) as number[];
+const styleOf = (c: unknown[]) => c.at(-1) as { fillStyle: string; strokeStyle: string; lineWidth: number };
+
 describe('the audio call’s canvases', () => {
   it.each([0, 0.25, 0.61])(
     'paint 22 bars of the wave’s heights, side by side, centred, red and orange (v = %s)',
@@ -25,15 +29,8 @@ describe('the audio call’s canvases', () => {
       const bars = r.log.filter((c) => c[0] === 'roundRect');
       expect(bars).toHaveLength(BARS);
       bars.forEach((c, i) => {
-        const [, x, y, w, h, radius, style] = c as [
-          string,
-          number,
-          number,
-          number,
-          number,
-          number,
-          { fillStyle: string },
-        ];
+        const [x, y, w, h, radius] = args(c);
+        const style = styleOf(c);
         expect(x).toBe(2 + 9 * i);
         expect(w).toBe(5);
         expect(h).toBeCloseTo(barHeight(i, v), 9);
@@ -59,15 +56,8 @@ describe('the audio call’s canvases', () => {
       expect(rings).toHaveLength(3);
       rings.forEach((c, ring) => {
         const m = (v + ring / 3) % 1;
-        const [, x, y, radius, , , style] = c as [
-          string,
-          number,
-          number,
-          number,
-          number,
-          number,
-          { strokeStyle: string; lineWidth: number },
-        ];
+        const [x, y, radius] = args(c);
+        const style = styleOf(c);
         expect([x, y]).toEqual([130 * k, 130 * k]);
         // Its outer edge at half the diameter: the stroke of 2 is centred 1 inside it.
         expect(radius + 1).toBeCloseTo(((170 + 90 * m) * k) / 2, 9);
