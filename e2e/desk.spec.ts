@@ -6,6 +6,7 @@ import {
   expectOwnOriginAndNothingStored,
   noteRequests,
   setLang,
+  settled,
   t,
   top,
   watchErrors,
@@ -179,7 +180,8 @@ test.describe('on a wide screen with a mouse', () => {
       .click();
     for (const f of frames) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/incoming');
 
-    // A tap in one phone takes the others along.
+    // A tap in one phone takes the others along (once its page has entered: until then it takes no taps).
+    await settled(frames[1]);
     await frames[1]
       .locator('[data-top]')
       .getByRole('button', { name: t('hi', 'Accept') })

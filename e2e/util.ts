@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Frame, type Page } from '@playwright/test';
 import { Lang, langCodes } from '../src/i18n/lang';
 import { phrases } from '../src/i18n/phrases';
 
@@ -16,8 +16,8 @@ export async function openRoute(page: Page, route: string, lang?: Code): Promise
   return errors;
 }
 
-/** The top page (the only one that takes input). */
-export function top(page: Page) {
+/** The top page (the only one that takes input), of a page or of a copy of the app in a frame. */
+export function top(page: Page | Frame) {
   return page.locator('[data-top]');
 }
 
@@ -68,7 +68,7 @@ export async function callSeconds(page: Page): Promise<number> {
  * gone, and it is laid out and shown), and no animation that has an end is running — a page entering or leaving, a sheet rising, a notice
  * fading. Endless ones (the radar, the call's wave) are not waited for.
  */
-export async function settled(page: Page) {
+export async function settled(page: Page | Frame) {
   await expect(top(page)).toHaveCount(1);
   await expect(top(page).locator(':scope > [class*="fallback"]')).toHaveCount(0);
   await page.waitForFunction(
