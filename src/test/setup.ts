@@ -12,6 +12,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 installMatchMedia();
 
+// The test document draws no canvas: a canvas has no context here, as in a browser that cannot give one,
+// rather than a warning at every call. Tests that look at what is painted put a recording one in its place.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
 afterEach(() => {
   cleanup();
   setReducedMotion(true);
