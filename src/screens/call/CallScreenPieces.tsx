@@ -125,7 +125,7 @@ const Portrait = memo(function Portrait({ p, wave }: { p: CallState['p']; wave: 
       const bare = k < 0.5;
       el.toggleAttribute('data-bare', bare);
       el.style.setProperty('--k', String(bare ? Math.min(1, (0.85 * side) / 160) : k));
-      place({ w: side, h: side, dpr: window.devicePixelRatio || 1, scale: k, shown: !bare });
+      place({ w: side, h: side, scale: k, shown: !bare });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -154,7 +154,7 @@ const Waveform = memo(function Waveform({ wave }: { wave: Wave }) {
   const ref = useRef<HTMLCanvasElement>(null);
   const place = useWaveCanvas(wave, ref, 'bars');
   useLayoutEffect(() => {
-    place({ w: BARS_WIDTH, h: BARS_HEIGHT, dpr: window.devicePixelRatio || 1, scale: 1, shown: true });
+    place({ w: BARS_WIDTH, h: BARS_HEIGHT, scale: 1, shown: true });
   }, [place]);
   return <canvas className={styles.waveform} ref={ref} aria-hidden="true" />;
 });

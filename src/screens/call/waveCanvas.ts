@@ -30,13 +30,13 @@ let ids = 0;
 /**
  * Paints `kind` on the canvas of `ref` at every frame of `wave`: in the worker where the browser allows it,
  * else here, on the wave's own frame loop. Nothing is painted before the canvas's box is given, through the
- * function returned, which is given it again whenever it changes.
+ * function returned, which is given it again whenever it changes; the screen's pixel ratio is added to it.
  */
 export function useWaveCanvas(
   wave: Wave,
   ref: RefObject<HTMLCanvasElement | null>,
   kind: WaveKind,
-): (box: CanvasBox) => void {
+): (box: Omit<CanvasBox, 'dpr'>) => void {
   const state = useRef<{ box: CanvasBox | null; send: () => void }>({ box: null, send: () => {} });
   useLayoutEffect(() => {
     const canvas = ref.current;
@@ -81,8 +81,9 @@ export function useWaveCanvas(
       s.send = () => {};
     };
   }, [wave, ref, kind]);
-  return useCallback((box: CanvasBox) => {
-    state.current.box = box;
+  // The screen's pixel ratio as the box is given: a canvas is sized for the screen it is on now.
+  return useCallback((box: Omit<CanvasBox, 'dpr'>) => {
+    state.current.box = { ...box, dpr: window.devicePixelRatio || 1 };
     state.current.send();
   }, []);
 }
