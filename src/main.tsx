@@ -47,7 +47,7 @@ function main() {
     // The phrase table and what the start page needs are asked for in tasks of their own: each puts a few
     // links in the page, and with the app's own start they would add up to one long task. The pages load the
     // table again themselves should it fail here.
-    setTimeout(() => fetchStartPage(startRoute(window.location.hash), appLang.value), 0);
+    fetchStartPage(startRoute(window.location.hash), appLang.value);
     setTimeout(() => loadPhrases().catch(() => undefined), 0);
     import('./app/App').then(
       (m) => {

@@ -43,12 +43,17 @@ export function loadScreenFonts(screen: ScreenName, lang: Lang): Promise<void> |
 /**
  * Starts fetching what the page of a start route needs, its code and its font files, beside the app's own
  * code rather than after it: both are then in by the time the app asks for them. Nothing for a bare start,
- * whose splash is already drawn.
+ * whose splash is already drawn. The code and the files are asked for in tasks of their own (`later`): each
+ * puts several links in the page, and together they would make one long task.
  */
-export function fetchStartPage(route: string | null, lang: Lang): void {
+export function fetchStartPage(
+  route: string | null,
+  lang: Lang,
+  later: (job: () => void) => void = (job) => void setTimeout(job, 0),
+): void {
   if (route === null) return;
   const { screen } = resolveRoute(route);
   // Whatever fails here is fetched again, and reported, when the page itself is opened.
-  if (screen !== 'SplashScreen') screenCode[screen]().catch(() => undefined);
-  void loadScreenFonts(screen, lang);
+  if (screen !== 'SplashScreen') later(() => void screenCode[screen]().catch(() => undefined));
+  later(() => void loadScreenFonts(screen, lang));
 }

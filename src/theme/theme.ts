@@ -1,6 +1,9 @@
 import { C, argb, colors, goldGradient, mainGradient, radius, rgbOf } from './palette';
 
-const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', system-ui, sans-serif`;
+// The colour emoji faces come before the system's own: pictographs such as the cup of chai are then drawn in
+// colour rather than as a narrow text glyph, and the browser finds their face at once instead of asking the
+// system about every family in turn, a round trip each time a new size or weight is first laid out.
+const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui, sans-serif`;
 
 export interface Theme {
   brightness: 'dark';
