@@ -10,6 +10,7 @@ import { adoptBootFrame, beginBoot, beginHandover } from './screens/onboarding/h
 import { fetchStartPage } from './app/screenCode';
 import { startLang, startRoute } from './app/start';
 import { registerWorker, takeOverAtStart } from './app/worker';
+import { warmReact } from './app/warmReact';
 import { appLang, langCodes, langFromCode, loadPhrases } from './i18n';
 
 type AppModule = typeof import('./app/App');
@@ -44,6 +45,9 @@ function main() {
     flushSync(() => boot());
   }
   const load = () => {
+    // With the boot frame the page's own, React has drawn nothing yet: it gets its code ready in a task of
+    // its own while the app loads, rather than in the one that takes over from the boot frame.
+    if (drawn) setTimeout(warmReact, 0);
     // The phrase table and what the start page needs are asked for in tasks of their own: each puts a few
     // links in the page, and with the app's own start they would add up to one long task. The pages load the
     // table again themselves should it fail here.

@@ -36,7 +36,8 @@ describe('staging a page', () => {
       later: (next) => (steps.push(next), () => {}),
     });
     const waiting = () => el.querySelectorAll(`[${LATER}]`).length;
-    // A page this large waits for a task of its own to begin.
+    // A page this large waits for a task of its own to begin, skipped whole until then.
+    expect(el.hasAttribute(LATER)).toBe(true);
     expect(waiting()).toBe(pieces(el).length);
     let ran = 0;
     while (steps.length) {
@@ -47,6 +48,7 @@ describe('staging a page', () => {
     }
     expect(ran).toBeGreaterThan(1);
     expect(waiting()).toBe(0);
+    expect(el.hasAttribute(LATER)).toBe(false);
     expect(ready).toBe(1);
   });
 
@@ -68,6 +70,7 @@ describe('staging a page', () => {
     s.stop();
     step!();
     expect(slow.querySelectorAll(`[${LATER}]`)).toHaveLength(0);
+    expect(slow.hasAttribute(LATER)).toBe(false);
     expect(ready).toBe(1);
   });
 });

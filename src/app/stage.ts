@@ -76,6 +76,9 @@ export function stage(
 ): Staging {
   const { pieces: todo, under } = cut(el, PIECE);
   for (const p of todo) p.setAttribute(LATER, '');
+  // A large page is skipped whole until its first step: the frame drawn before that step would otherwise
+  // style and lay out the part that holds the pieces, on top of whatever else that frame has to do.
+  if (under > SMALL) el.setAttribute(LATER, '');
   let i = 0;
   let cancel = () => {};
   let stopped = false;
@@ -84,6 +87,7 @@ export function stage(
     const start = now();
     // The part that holds the pieces first, then pieces until the step's share of time is spent. Reading a
     // size makes the browser lay out what has been let in.
+    el.removeAttribute(LATER);
     void el.offsetHeight;
     while (i < todo.length && now() - start < budget) {
       todo[i++].removeAttribute(LATER);
@@ -98,6 +102,7 @@ export function stage(
     stop() {
       stopped = true;
       cancel();
+      el.removeAttribute(LATER);
       for (const p of todo) p.removeAttribute(LATER);
     },
   };

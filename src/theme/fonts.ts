@@ -46,7 +46,9 @@ export function loadFaces(): Promise<void> {
 export function warmEmoji(): void {
   const c = document.createElement('canvas').getContext('2d');
   if (!c) return;
-  c.font = '16px sans-serif';
+  // The emoji faces by name, as the app's font list has them: the browser then asks the system for them
+  // alone, not for every generic family on the way.
+  c.font = `16px 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', sans-serif`;
   c.measureText('👋🏆🎁');
 }
 
