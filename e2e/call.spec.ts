@@ -192,36 +192,39 @@ test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it 
   expect(errors).toEqual([]);
 });
 
-test('the audio call’s rings and bars move with no frame loop of the page’s own, and hold still for reduced motion', async ({
-  page,
-}) => {
-  await openRoute(page, '/call?p=1');
-  await settled(page);
-  const bars = top(page).locator('canvas[aria-hidden="true"]').last();
-  const rings = top(page).locator('canvas[aria-hidden="true"]').first();
-  const shots = async () => [await bars.screenshot(), await rings.screenshot()];
-  // Painted, and moving: the same canvas a moment later shows another frame of the wave.
-  const [barsA, ringsA] = await shots();
-  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
-  const [barsB, ringsB] = await shots();
-  expect(barsA.equals(barsB)).toBe(false);
-  expect(ringsA.equals(ringsB)).toBe(false);
-  // The page itself asks for no frames while the wave runs: its worker paints them.
-  const asked = await page.evaluate(async () => {
-    let n = 0;
-    const raf = window.requestAnimationFrame;
-    window.requestAnimationFrame = (f) => (n++, raf(f));
-    await new Promise((ok) => setTimeout(ok, 500));
-    window.requestAnimationFrame = raf;
-    return n;
+for (const [what, route] of [
+  ['the audio call’s rings and bars move', '/call?p=1'],
+  ['Home’s pulse moves', '/home'],
+] as const)
+  test(`${what} with no frame loop of the page’s own, and hold still for reduced motion`, async ({
+    page,
+  }) => {
+    await openRoute(page, route);
+    await settled(page);
+    const canvases = top(page).locator('canvas[aria-hidden="true"]');
+    await expect(canvases).toHaveCount(route === '/home' ? 1 : 2);
+    const shots = async () => Promise.all((await canvases.all()).map((c) => c.screenshot()));
+    const changed = (a: Buffer[], b: Buffer[]) => a.map((x, i) => !x.equals(b[i]));
+    // Painted, and moving: the same canvas a moment later shows another frame of the wave.
+    const a = await shots();
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
+    const b = await shots();
+    expect(changed(a, b).every(Boolean)).toBe(true);
+    // The page itself asks for no frames while the wave runs: its worker paints them.
+    const asked = await page.evaluate(async () => {
+      let n = 0;
+      const raf = window.requestAnimationFrame;
+      window.requestAnimationFrame = (f) => (n++, raf(f));
+      await new Promise((ok) => setTimeout(ok, 500));
+      window.requestAnimationFrame = raf;
+      return n;
+    });
+    expect(asked).toBe(0);
+    // Asked for reduced motion, the wave holds still.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 100)));
+    const c = await shots();
+    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
+    const d = await shots();
+    expect(changed(c, d).some(Boolean)).toBe(false);
   });
-  expect(asked).toBe(0);
-  // Asked for reduced motion, the wave holds still.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 100)));
-  const [barsC, ringsC] = await shots();
-  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
-  const [barsD, ringsD] = await shots();
-  expect(barsC.equals(barsD)).toBe(true);
-  expect(ringsC.equals(ringsD)).toBe(true);
-});

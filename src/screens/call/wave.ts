@@ -1,11 +1,12 @@
 import { STILL_WAVE, WAVE_MS, waveValue } from './wavePaint';
 
-export { STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
+export { PULSE_MS, STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
 
 type Draw = (v: number) => void;
 
 /**
- * The call's repeating animation: a value running linearly from 0 to 1 every 900 ms. The video backdrop
+ * A repeating animation: a value running linearly from 0 to 1 every `period` ms, 900 for the call's wave,
+ * 1600 for Home's pulse. The video backdrop
  * follows it as a compositor animation from `start`, and the audio call's canvases in a worker of their own
  * (see waveCanvas.ts). Where they have to be painted here instead, one frame loop paints every piece
  * straight to its element, so nothing re-renders per frame. The loop runs
@@ -21,8 +22,10 @@ export class Wave {
   private readonly reduced =
     typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 
+  constructor(readonly period = WAVE_MS) {}
+
   value(now: number): number {
-    return waveValue(now, this.start);
+    return waveValue(now, this.start, this.period);
   }
 
   /** Whether the wave holds still, as the user asked. */

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { BARS, BARS_HEIGHT, barHeight, paintBars, paintRings, type WaveContext } from './wavePaint';
+import {
+  BARS,
+  BARS_HEIGHT,
+  PULSE_MS,
+  barHeight,
+  paintBars,
+  paintRings,
+  paintWave,
+  periodOf,
+  waveValue,
+  type WaveContext,
+} from './wavePaint';
 
 /** A context that writes down every drawing call and the styles in force at each. */
 function recorder() {
@@ -66,4 +77,31 @@ describe('the audio call’s canvases', () => {
       });
     },
   );
+});
+
+describe('Home’s pulse', () => {
+  it.each([0, 0.3, 0.95])('paints three rings that grow from 120 to 200 and fade from 0.5 (v = %s)', (v) => {
+    const r = recorder();
+    const canvas = { width: 0, height: 0 };
+    paintWave(canvas, r.ctx, 'pulse', { w: 200, h: 200, dpr: 2, scale: 1, shown: true }, v);
+    expect(canvas).toEqual({ width: 400, height: 400 });
+    const rings = r.log.filter((c) => c[0] === 'arc');
+    expect(rings).toHaveLength(3);
+    rings.forEach((c, ring) => {
+      const m = (v + ring / 3) % 1;
+      const [x, y, radius] = args(c);
+      expect([x, y]).toEqual([100, 100]);
+      expect(radius + 1).toBeCloseTo((120 + 80 * m) / 2, 9);
+      expect(styleOf(c).lineWidth).toBe(2);
+      expect(styleOf(c).strokeStyle).toBe(`rgba(255, 46, 59, ${+((1 - m) * 0.5).toFixed(4)})`);
+    });
+  });
+
+  it('runs on a period of 1600 ms of its own', () => {
+    expect(periodOf('pulse')).toBe(PULSE_MS);
+    expect(PULSE_MS).toBe(1600);
+    expect(waveValue(1000 + 400, 1000, periodOf('pulse'))).toBeCloseTo(0.25, 9);
+    expect(waveValue(1000 + 2000, 1000, periodOf('pulse'))).toBeCloseTo(0.25, 9);
+    expect(waveValue(1000 + 450, 1000, periodOf('rings'))).toBeCloseTo(0.5, 9);
+  });
 });

@@ -2,13 +2,15 @@ import { colors, rgbOf } from '../../theme/palette';
 
 /** Period of the call's wave: audio rings, waveform bars and the video backdrop's sway all follow it. */
 export const WAVE_MS = 900;
+/** Period of Home's pulse: the rings around the call button. */
+export const PULSE_MS = 1600;
 
 /** Where the wave holds when the user asks for reduced motion: the rings spread out, the bars at rest. */
 export const STILL_WAVE = 0;
 
-/** The wave's value at `now`, for a wave that was at 0 at `start` (both on one clock, in ms). */
-export function waveValue(now: number, start: number): number {
-  const v = ((now - start) / WAVE_MS) % 1;
+/** The wave's value at `now`, for a wave of `period` that was at 0 at `start` (all on one clock, in ms). */
+export function waveValue(now: number, start: number, period = WAVE_MS): number {
+  const v = ((now - start) / period) % 1;
   return v < 0 ? v + 1 : v;
 }
 
@@ -18,10 +20,10 @@ export function barHeight(i: number, v: number): number {
 }
 
 /**
- * The audio call's moving parts, the portrait's rings and the waveform's bars, are painted on a canvas each,
- * by a worker of their own where the browser lets one paint a page's canvas (see waveWorker.ts): every frame
- * of the wave paints them again there, and the page itself is not restyled, laid out or painted for them,
- * nor its thread held. A recording fake stands in for the context in tests.
+ * The audio call's moving parts, the portrait's rings and the waveform's bars, and the rings of Home's pulse
+ * are painted on a canvas each, by a worker of their own where the browser lets one paint a page's canvas
+ * (see waveWorker.ts): every frame of the wave paints them again there, and the page itself is not restyled,
+ * laid out or painted for them, nor its thread held. A recording fake stands in for the context in tests.
  */
 export type WaveContext = Pick<
   CanvasRenderingContext2D,
@@ -41,12 +43,20 @@ const BAR_RADIUS = BAR_WIDTH / 2;
 export const BARS_WIDTH = BARS * (BAR_WIDTH + 2 * BAR_MARGIN);
 export const BARS_HEIGHT = 42;
 
-/** The portrait's full size, and the rings' smallest diameter and growth at that size. */
+/** The portrait's full size. */
 export const PORTRAIT = 260;
-const RING_FROM = 170;
-const RING_GROWS = 90;
+/** The box of Home's pulse: its largest ring. */
+export const PULSE_SIDE = 200;
+
+/** Three rings a third of a period apart, each growing from `from` by `grows` while it fades from `alpha`. */
+interface Rings {
+  from: number;
+  grows: number;
+  alpha: number;
+}
 const RING_BORDER = 2;
-const RING_ALPHA = 0.45;
+const portraitRings: Rings = { from: 170, grows: 90, alpha: 0.45 };
+const pulseRings: Rings = { from: 120, grows: 80, alpha: 0.5 };
 
 const red = rgbOf(colors.red);
 const barColors = [`rgb(${red})`, `rgb(${rgbOf(colors.orange)})`];
@@ -73,8 +83,11 @@ export function fitCanvas(canvas: { width: number; height: number }, ctx: WaveCo
   ctx.setTransform(pw / box.w || box.dpr, 0, 0, ph / box.h || box.dpr, 0, 0);
 }
 
-/** Which of the call's canvases: the waveform's bars or the portrait's rings. */
-export type WaveKind = 'bars' | 'rings';
+/** Which canvas: the call's waveform bars or portrait rings, or the rings of Home's pulse. */
+export type WaveKind = 'bars' | 'rings' | 'pulse';
+
+/** The period each canvas moves with. */
+export const periodOf = (kind: WaveKind): number => (kind === 'pulse' ? PULSE_MS : WAVE_MS);
 
 /** Paints `kind` at wave value `v` on a canvas of `box`, sized to it first. */
 export function paintWave(
@@ -87,7 +100,7 @@ export function paintWave(
   if (!box.shown || box.w <= 0 || box.h <= 0) return;
   fitCanvas(canvas, ctx, box);
   if (kind === 'bars') paintBars(ctx, v);
-  else paintRings(ctx, v, box.w, box.scale);
+  else paintRings(ctx, v, box.w, box.scale, kind === 'pulse' ? pulseRings : portraitRings);
 }
 
 /** Bar i at wave value v: 5 wide with 2 of margin each side, centred on the box's height, red or orange. */
@@ -106,18 +119,24 @@ export function paintBars(ctx: WaveContext, v: number): void {
 }
 
 /**
- * Ring k at wave value v, in a square of side `side` (the portrait, `scale` times its full size):
- * m = (v + k / 3) mod 1, a circle of diameter (170 + 90 m) × scale with a border of 2 inside it, in red at
- * alpha (1 − m) × 0.45.
+ * Ring k at wave value v, in a square of side `side` (`scale` times its full size): m = (v + k / 3) mod 1, a
+ * circle of diameter (from + grows × m) × scale with a border of 2 inside it, in red at alpha (1 − m) × alpha.
+ * The portrait's rings grow from 170 by 90 and fade from 0.45; the pulse's from 120 by 80, and from 0.5.
  */
-export function paintRings(ctx: WaveContext, v: number, side: number, scale: number): void {
+export function paintRings(
+  ctx: WaveContext,
+  v: number,
+  side: number,
+  scale: number,
+  { from, grows, alpha }: Rings = portraitRings,
+): void {
   ctx.clearRect(0, 0, side, side);
   ctx.lineWidth = RING_BORDER;
   const c = side / 2;
   for (let k = 0; k < 3; k++) {
     const m = (v + k / 3) % 1;
-    const d = (RING_FROM + RING_GROWS * m) * scale;
-    ctx.strokeStyle = `rgba(${red}, ${+((1 - m) * RING_ALPHA).toFixed(4)})`;
+    const d = (from + grows * m) * scale;
+    ctx.strokeStyle = `rgba(${red}, ${+((1 - m) * alpha).toFixed(4)})`;
     ctx.beginPath();
     ctx.arc(c, c, Math.max(0, d / 2 - RING_BORDER / 2), 0, 2 * Math.PI);
     ctx.stroke();

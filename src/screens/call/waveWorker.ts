@@ -1,10 +1,11 @@
 /**
- * Paints the audio call's rings and bars on the canvases the page hands over, frame after frame, off the
+ * Paints the audio call's rings and bars, and Home's pulse, on the canvases the page hands over, frame after frame, off the
  * page's own thread. The page says what each canvas is, its box, and whether the wave holds still.
  */
 import {
   STILL_WAVE,
   paintWave,
+  periodOf,
   waveValue,
   type CanvasBox,
   type WaveContext,
@@ -42,7 +43,8 @@ const nextFrame: (f: (now: number) => void) => number =
     : (f) => setTimeout(() => f(performance.now()), 16) as unknown as number;
 
 function paint(d: Drawn, now: number) {
-  if (d.on && d.box) paintWave(d.canvas, d.ctx, d.kind, d.box, still ? STILL_WAVE : waveValue(now, d.start));
+  if (!d.on || !d.box) return;
+  paintWave(d.canvas, d.ctx, d.kind, d.box, still ? STILL_WAVE : waveValue(now, d.start, periodOf(d.kind)));
 }
 
 function tick(now: number) {

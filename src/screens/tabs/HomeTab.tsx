@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
 import MicIcon from '@material-symbols/svg-400/rounded/mic-fill.svg?react';
@@ -16,6 +16,24 @@ import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widg
 import styles from './HomeTab.module.css';
 import tabStyles from './tab.module.css';
 import { keepTogether } from './wrap';
+import { PULSE_MS, Wave } from '../call/wave';
+import { PULSE_SIDE } from '../call/wavePaint';
+import { useWaveCanvas } from '../call/waveCanvas';
+
+/**
+ * The three rings around the call button, a third of the pulse apart, painted on a canvas of their own (off
+ * the page's thread where the browser allows it): the pulse starts with the tab's first drawing and stops
+ * when the tab goes. Drawn once: nothing on the page is restyled or laid out for it.
+ */
+const Pulse = memo(function Pulse() {
+  const [pulse] = useState(() => new Wave(PULSE_MS));
+  const ref = useRef<HTMLCanvasElement>(null);
+  const place = useWaveCanvas(pulse, ref, 'pulse');
+  useLayoutEffect(() => {
+    place({ w: PULSE_SIDE, h: PULSE_SIDE, scale: 1, shown: true });
+  }, [place]);
+  return <canvas ref={ref} className={styles.rings} aria-hidden="true" />;
+});
 
 /** Callers shown online for each earner who is free right now. */
 const ONLINE_PER_AVAILABLE = 213;
@@ -97,11 +115,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
           {videoCall ? tr('Video · ₹12 thi / min') : tr('Audio · ₹5 thi / min')}
         </div>
         <div className={styles.callArea}>
-          <div className={styles.rings} aria-hidden="true">
-            <span className={styles.ring} />
-            <span className={styles.ring} />
-            <span className={styles.ring} />
-          </div>
+          <Pulse />
           <button type="button" className={styles.callBtn} onClick={() => nav.push('/matching', videoCall)}>
             {videoCall ? <VideoIcon className={styles.callIcon} /> : <CallIcon className={styles.callIcon} />}
             <span className={styles.callLabel}>{tr('Call')}</span>
