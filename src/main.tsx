@@ -47,7 +47,7 @@ function main() {
   const load = () => {
     // With the boot frame the page's own, React has drawn nothing yet: it gets its code ready in a task of
     // its own while the app loads, rather than in the one that takes over from the boot frame.
-    if (drawn) setTimeout(warmReact, 0);
+    if (drawn) setTimeout(() => void warmReact(), 0);
     // The phrase table and what the start page needs are asked for in tasks of their own: each puts a few
     // links in the page, and with the app's own start they would add up to one long task. The pages load the
     // table again themselves should it fail here.

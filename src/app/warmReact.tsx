@@ -52,7 +52,8 @@ const Leaf = memo(function Leaf({ n }: { n: number }) {
   );
 });
 
-function Tree() {
+function Tree({ done }: { done: () => void }) {
+  useEffect(done, [done]);
   return (
     <Depth.Provider value={1}>
       <Catch>
@@ -70,10 +71,18 @@ function Tree() {
 
 /**
  * Draws the small tree off the page in a render that yields to the browser, as the app's own first one does,
- * so that compiling what it runs is spread over short tasks too; then takes it away again.
+ * so that compiling what it runs is spread over short tasks too; then takes it away again. Settles once it
+ * is gone.
  */
-export function warmReact(): void {
+export function warmReact(): Promise<void> {
   const root = createRoot(document.createElement('div'));
-  startTransition(() => root.render(<Tree />));
-  setTimeout(() => root.unmount(), 0);
+  return new Promise((gone) => {
+    // Taken away only once it has been committed and its effects have run, in a task of its own.
+    const done = () =>
+      void setTimeout(() => {
+        root.unmount();
+        gone();
+      }, 0);
+    startTransition(() => root.render(<Tree done={done} />));
+  });
 }
