@@ -48,7 +48,7 @@ export function warmEmoji(): void {
   if (!c) return;
   // The emoji faces by name, as the app's font list has them: the browser then asks the system for them
   // alone, not for every generic family on the way.
-  c.font = `16px 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', sans-serif`;
+  c.font = `16px 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui`;
   c.measureText('👋🏆🎁');
 }
 

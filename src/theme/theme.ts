@@ -2,8 +2,10 @@ import { C, argb, colors, goldGradient, mainGradient, radius, rgbOf } from './pa
 
 // The colour emoji faces come before the system's own: pictographs such as the cup of chai are then drawn in
 // colour rather than as a narrow text glyph, and the browser finds their face at once instead of asking the
-// system about every family in turn, a round trip each time a new size or weight is first laid out.
-const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui, sans-serif`;
+// system about every family in turn, a round trip each time a new size or weight is first laid out. The list
+// ends in the system's interface face, itself a generic family: a further `sans-serif` has the browser ask
+// the system about it for every new size and weight, whatever the text.
+const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui`;
 
 export interface Theme {
   brightness: 'dark';
