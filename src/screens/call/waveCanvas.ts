@@ -21,10 +21,11 @@ function painter(): Worker | null {
 }
 
 // A canvas is handed over once for its life; a piece mounted again at once (as React may do) keeps it.
-const handed = new WeakMap<
-  HTMLCanvasElement,
-  { id: number; drop: ReturnType<typeof setTimeout> | undefined }
->();
+interface Handed {
+  id: number;
+  drop: ReturnType<typeof setTimeout> | undefined;
+}
+const handed = new WeakMap<HTMLCanvasElement, Handed>();
 let ids = 0;
 
 /**
@@ -47,28 +48,46 @@ export function useWaveCanvas(
       const post = (m: WaveMessage, moved: Transferable[] = []) => w.postMessage(m, moved);
       // The wave's start on the clock that this page and the worker share.
       const start = performance.timeOrigin + wave.start;
-      let h = handed.get(canvas);
+      let h = handed.get(canvas) ?? null;
+      const begin = (held: Handed) => {
+        h = held;
+        s.send = () => s.box && post({ type: 'box', id: held.id, box: s.box });
+        s.send();
+      };
+      let watch: ResizeObserver | null = null;
       if (h) {
         clearTimeout(h.drop);
         post({ type: 'on', id: h.id, kind, start });
+        begin(h);
       } else {
-        h = { id: ++ids, drop: undefined };
-        handed.set(canvas, h);
-        const off = canvas.transferControlToOffscreen();
-        post({ type: 'on', id: h.id, kind, start, canvas: off }, [off]);
+        // Handing a canvas over has the browser bring the document's styles and layout up to date first. In
+        // the commit that puts a page on the screen, that is the whole page, not yet staged (Home's took
+        // 170 ms at 4× CPU): the canvas is handed over once it has been laid out, when nothing is left to do.
+        const hand = () => {
+          watch?.disconnect();
+          watch = null;
+          const held: Handed = { id: ++ids, drop: undefined };
+          handed.set(canvas, held);
+          const off = canvas.transferControlToOffscreen();
+          post({ type: 'on', id: held.id, kind, start, canvas: off }, [off]);
+          begin(held);
+        };
+        if (typeof ResizeObserver === 'function') {
+          watch = new ResizeObserver(hand);
+          watch.observe(canvas);
+        } else hand();
       }
-      const { id } = h;
-      s.send = () => s.box && post({ type: 'box', id, box: s.box });
-      s.send();
       const still = () => post({ type: 'still', still: wave.still() });
       still();
       const unwatch = wave.onStillChange(still);
-      const held = h;
       return () => {
+        watch?.disconnect();
         unwatch();
         s.send = () => {};
-        post({ type: 'off', id });
-        held.drop = setTimeout(() => post({ type: 'drop', id }), 0);
+        const held = h;
+        if (!held) return;
+        post({ type: 'off', id: held.id });
+        held.drop = setTimeout(() => post({ type: 'drop', id: held.id }), 0);
       };
     }
     const ctx = canvas.getContext('2d') as WaveContext | null;
