@@ -4,7 +4,7 @@ import { Lang, appLang } from '../../i18n';
 import { setReducedMotion } from '../../test/media';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
-import { STILL_WAVE, barHeight } from './wave';
+import { STILL_WAVE, barHeight } from '../../widgets/wave/wave';
 
 beforeAll(() => loadRoutes('/call', '/ended'));
 beforeEach(() => vi.useFakeTimers());

@@ -19,7 +19,7 @@ import {
 import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
 import type { Gift } from './gifts';
 import { FlyingGift } from './Fly';
-import { Wave } from './wave';
+import { Wave } from '../../widgets/wave/wave';
 import styles from './CallScreen.module.css';
 
 const INVITE_MS = 2000;

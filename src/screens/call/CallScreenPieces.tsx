@@ -19,9 +19,9 @@ import {
   sweepFrames,
   STILL_WAVE,
   type Wave,
-} from './wave';
-import { useWaveCanvas } from './waveCanvas';
-import { BARS_HEIGHT, BARS_WIDTH, PORTRAIT } from './wavePaint';
+} from '../../widgets/wave/wave';
+import { useWaveCanvas } from '../../widgets/wave/waveCanvas';
+import { BARS_HEIGHT, BARS_WIDTH, PORTRAIT } from '../../widgets/wave/wavePaint';
 import styles from './CallScreen.module.css';
 import stripsStyles from './strips.module.css';
 

@@ -16,9 +16,9 @@ import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widg
 import styles from './HomeTab.module.css';
 import tabStyles from './tab.module.css';
 import { keepTogether } from './wrap';
-import { PULSE_MS, Wave } from '../call/wave';
-import { PULSE_SIDE } from '../call/wavePaint';
-import { useWaveCanvas } from '../call/waveCanvas';
+import { PULSE_MS, Wave } from '../../widgets/wave/wave';
+import { PULSE_SIDE } from '../../widgets/wave/wavePaint';
+import { useWaveCanvas } from '../../widgets/wave/waveCanvas';
 
 /**
  * The three rings around the call button, a third of the pulse apart, painted on a canvas of their own (off
