@@ -57,7 +57,7 @@ export function useWaveCanvas(
       let watch: ResizeObserver | null = null;
       if (h) {
         clearTimeout(h.drop);
-        post({ type: 'on', id: h.id, kind, start });
+        post({ type: 'on', id: h.id, kind, start, period: wave.period });
         begin(h);
       } else {
         // Handing a canvas over has the browser bring the document's styles and layout up to date first. In
@@ -69,7 +69,7 @@ export function useWaveCanvas(
           const held: Handed = { id: ++ids, drop: undefined };
           handed.set(canvas, held);
           const off = canvas.transferControlToOffscreen();
-          post({ type: 'on', id: held.id, kind, start, canvas: off }, [off]);
+          post({ type: 'on', id: held.id, kind, start, period: wave.period, canvas: off }, [off]);
           begin(held);
         };
         if (typeof ResizeObserver === 'function') {

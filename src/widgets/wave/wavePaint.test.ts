@@ -7,10 +7,10 @@ import {
   paintBars,
   paintRings,
   paintWave,
-  periodOf,
   waveValue,
   type WaveContext,
 } from './wavePaint';
+import { Wave } from './wave';
 
 /** A context that writes down every drawing call and the styles in force at each. */
 function recorder() {
@@ -98,10 +98,13 @@ describe('Home’s pulse', () => {
   });
 
   it('runs on a period of 1600 ms of its own', () => {
-    expect(periodOf('pulse')).toBe(PULSE_MS);
+    const pulse = new Wave(PULSE_MS);
+    expect(pulse.period).toBe(PULSE_MS);
     expect(PULSE_MS).toBe(1600);
-    expect(waveValue(1000 + 400, 1000, periodOf('pulse'))).toBeCloseTo(0.25, 9);
-    expect(waveValue(1000 + 2000, 1000, periodOf('pulse'))).toBeCloseTo(0.25, 9);
-    expect(waveValue(1000 + 450, 1000, periodOf('rings'))).toBeCloseTo(0.5, 9);
+    expect(pulse.value(pulse.start + 400)).toBeCloseTo(0.25, 9);
+    expect(pulse.value(pulse.start + 2000)).toBeCloseTo(0.25, 9);
+    const call = new Wave();
+    expect(call.value(call.start + 450)).toBeCloseTo(0.5, 9);
+    expect(waveValue(1000 + 450, 1000)).toBeCloseTo(0.5, 9);
   });
 });

@@ -86,9 +86,6 @@ export function fitCanvas(canvas: { width: number; height: number }, ctx: WaveCo
 /** Which canvas: the call's waveform bars or portrait rings, or the rings of Home's pulse. */
 export type WaveKind = 'bars' | 'rings' | 'pulse';
 
-/** The period each canvas moves with. */
-export const periodOf = (kind: WaveKind): number => (kind === 'pulse' ? PULSE_MS : WAVE_MS);
-
 /** Paints `kind` at wave value `v` on a canvas of `box`, sized to it first. */
 export function paintWave(
   canvas: { width: number; height: number },

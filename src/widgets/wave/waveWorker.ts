@@ -5,7 +5,6 @@
 import {
   STILL_WAVE,
   paintWave,
-  periodOf,
   waveValue,
   type CanvasBox,
   type WaveContext,
@@ -15,7 +14,7 @@ import {
 /** What the page tells the worker. */
 export type WaveMessage =
   /** A canvas handed over (the first time) or shown again, with the wave's start on the shared clock. */
-  | { type: 'on'; id: number; kind: WaveKind; start: number; canvas?: OffscreenCanvas }
+  | { type: 'on'; id: number; kind: WaveKind; start: number; period: number; canvas?: OffscreenCanvas }
   | { type: 'box'; id: number; box: CanvasBox }
   /** Not painted for now; a page shown again sends `on` without the canvas. */
   | { type: 'off'; id: number }
@@ -27,8 +26,9 @@ interface Drawn {
   kind: WaveKind;
   canvas: OffscreenCanvas;
   ctx: WaveContext;
-  /** When the wave was at 0, on this worker's clock. */
+  /** When the wave was at 0, on this worker's clock, and its period: the page's wave says both. */
   start: number;
+  period: number;
   box: CanvasBox | null;
   on: boolean;
 }
@@ -44,7 +44,7 @@ const nextFrame: (f: (now: number) => void) => number =
 
 function paint(d: Drawn, now: number) {
   if (!d.on || !d.box) return;
-  paintWave(d.canvas, d.ctx, d.kind, d.box, still ? STILL_WAVE : waveValue(now, d.start, periodOf(d.kind)));
+  paintWave(d.canvas, d.ctx, d.kind, d.box, still ? STILL_WAVE : waveValue(now, d.start, d.period));
 }
 
 function tick(now: number) {
@@ -65,11 +65,20 @@ self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
       const had = drawn.get(data.id);
       // The page's clock and this worker's start at different times: the start is given on the shared one.
       const start = data.start - performance.timeOrigin;
-      if (had) Object.assign(had, { on: true, start });
+      const { period } = data;
+      if (had) Object.assign(had, { on: true, start, period });
       else if (data.canvas) {
         const ctx = data.canvas.getContext('2d') as unknown as WaveContext | null;
         if (ctx)
-          drawn.set(data.id, { kind: data.kind, canvas: data.canvas, ctx, start, box: null, on: true });
+          drawn.set(data.id, {
+            kind: data.kind,
+            canvas: data.canvas,
+            ctx,
+            start,
+            period,
+            box: null,
+            on: true,
+          });
       }
       break;
     }
