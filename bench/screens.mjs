@@ -27,7 +27,12 @@ export async function motion(page, ms) {
 async function screen(browser, baseUrl, route, label) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
   await page.goto(`${baseUrl}#${route}`);
-  await page.locator('[data-top]').waitFor();
+  // The screen itself on top and shown, not the splash that hands over to it.
+  const path = route.split('?')[0];
+  await page.waitForFunction(
+    (p) => document.querySelector(`[data-top][data-route="${p}"]:not([data-staging])`) !== null,
+    path,
+  );
   // Matching turns into the call 3.6 s after it opens: measure it inside that window.
   const matching = route.startsWith('/matching');
   await page.waitForTimeout(matching ? 400 : 1200);

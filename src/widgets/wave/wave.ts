@@ -1,17 +1,17 @@
 import { STILL_WAVE, WAVE_MS, waveValue } from './wavePaint';
 
-export { PULSE_MS, STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
+export { PULSE_MS, RADAR_TURN_MS, STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
 
 type Draw = (v: number) => void;
 
 /**
  * A repeating animation: a value running linearly from 0 to 1 every `period` ms, 900 for the call's wave,
- * 1600 for Home's pulse. The video backdrop follows it as a compositor animation from `start`, and the
- * canvases in a worker of their own (see waveCanvas.ts), which takes its start and period from here. Where
- * they have to be painted here instead, one frame loop paints every piece straight to its element, so nothing
- * re-renders per frame. The loop runs only while some piece is drawing and stops when the last one leaves
- * (the screen unmounting). Where the user asks for reduced motion there is no loop: every piece is drawn
- * once, still, and moves again if the setting is turned off while the screen is open.
+ * 1600 for Home's pulse, 2000 for the radar's turn. The video backdrop follows it as a compositor animation
+ * from `start`, and the canvases in a worker of their own (see waveCanvas.ts), which takes its start and
+ * period from here. Where they have to be painted here instead, one frame loop paints every piece straight
+ * to its element, so nothing re-renders per frame. The loop runs only while some piece is drawing and stops
+ * when the last one leaves (the screen unmounting). Where the user asks for reduced motion there is no loop:
+ * every piece is drawn once, still, and moves again if the setting is turned off while the screen is open.
  */
 export class Wave {
   private readonly draws = new Set<Draw>();

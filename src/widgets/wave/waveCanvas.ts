@@ -100,7 +100,24 @@ export function useWaveCanvas(
       s.send = () => {};
     };
   }, [wave, ref, kind]);
-  // The screen's pixel ratio as the box is given: a canvas is sized for the screen it is on now.
+  // A canvas is sized for the screen it is on now, and again when the pixel ratio changes (another screen, a
+  // zoom).
+  useLayoutEffect(() => {
+    let stop = () => {};
+    const follow = () => {
+      const d = window.devicePixelRatio || 1;
+      const s = state.current;
+      if (s.box && s.box.dpr !== d) {
+        s.box = { ...s.box, dpr: d };
+        s.send();
+      }
+      const mq = window.matchMedia?.(`(resolution: ${d}dppx)`);
+      mq?.addEventListener?.('change', follow, { once: true });
+      stop = () => mq?.removeEventListener?.('change', follow);
+    };
+    follow();
+    return () => stop();
+  }, []);
   return useCallback((box: Omit<CanvasBox, 'dpr'>) => {
     state.current.box = { ...box, dpr: window.devicePixelRatio || 1 };
     state.current.send();

@@ -1,9 +1,11 @@
 import { colors, rgbOf } from '../../theme/palette';
+import { paintRadar } from './radarPaint';
 
 /** Period of the call's wave: audio rings, waveform bars and the video backdrop's sway all follow it. */
 export const WAVE_MS = 900;
 /** Period of Home's pulse: the rings around the call button. */
 export const PULSE_MS = 1600;
+export { RADAR_TURN_MS } from './radarPaint';
 
 /** Where the wave holds when the user asks for reduced motion: the rings spread out, the bars at rest. */
 export const STILL_WAVE = 0;
@@ -20,14 +22,22 @@ export function barHeight(i: number, v: number): number {
 }
 
 /**
- * The audio call's moving parts, the portrait's rings and the waveform's bars, and the rings of Home's pulse
- * are painted on a canvas each, by a worker of their own where the browser lets one paint a page's canvas
+ * The audio call's moving parts, the portrait's rings and the waveform's bars, the rings of Home's pulse and
+ * the matching screen's radar are painted on a canvas each, by a worker of their own where the browser lets one paint a page's canvas
  * (see waveWorker.ts): every frame of the wave paints them again there, and the page itself is not restyled,
  * laid out or painted for them, nor its thread held. A recording fake stands in for the context in tests.
  */
 export type WaveContext = Pick<
   CanvasRenderingContext2D,
-  'setTransform' | 'clearRect' | 'beginPath' | 'arc' | 'stroke' | 'roundRect' | 'rect' | 'fill'
+  | 'setTransform'
+  | 'clearRect'
+  | 'beginPath'
+  | 'arc'
+  | 'stroke'
+  | 'roundRect'
+  | 'rect'
+  | 'fill'
+  | 'createConicGradient'
 > & {
   lineWidth: number;
   strokeStyle: CanvasRenderingContext2D['strokeStyle'];
@@ -83,8 +93,8 @@ export function fitCanvas(canvas: { width: number; height: number }, ctx: WaveCo
   ctx.setTransform(pw / box.w || box.dpr, 0, 0, ph / box.h || box.dpr, 0, 0);
 }
 
-/** Which canvas: the call's waveform bars or portrait rings, or the rings of Home's pulse. */
-export type WaveKind = 'bars' | 'rings' | 'pulse';
+/** Which canvas: the call's waveform bars or portrait rings, the rings of Home's pulse, or the radar. */
+export type WaveKind = 'bars' | 'rings' | 'pulse' | 'radar';
 
 /** Paints `kind` at wave value `v` on a canvas of `box`, sized to it first. */
 export function paintWave(
@@ -97,6 +107,7 @@ export function paintWave(
   if (!box.shown || box.w <= 0 || box.h <= 0) return;
   fitCanvas(canvas, ctx, box);
   if (kind === 'bars') paintBars(ctx, v);
+  else if (kind === 'radar') paintRadar(ctx, v, box.w);
   else paintRings(ctx, v, box.w, box.scale, kind === 'pulse' ? pulseRings : portraitRings);
 }
 

@@ -1,6 +1,7 @@
 /**
- * Paints the audio call's rings and bars, and Home's pulse, on the canvases the page hands over, frame after frame, off the
- * page's own thread. The page says what each canvas is, its box, and whether the wave holds still.
+ * Paints the audio call's rings and bars, Home's pulse and the matching screen's radar on the canvases the
+ * page hands over, frame after frame, off the page's own thread. The page says what each canvas is, its box,
+ * and whether the wave holds still.
  */
 import {
   STILL_WAVE,
