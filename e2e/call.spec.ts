@@ -42,7 +42,7 @@ for (const lang of ['en', 'gu'] as const) {
       .click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(chip(page)).toHaveText('₹0');
-    await expect(call.getByText('🌹')).toHaveCount(1);
+    await expect(call.locator('canvas[data-flights]')).toHaveAttribute('data-flights', '1');
     await expect(strip).toBeVisible();
 
     await strip.click();
@@ -201,7 +201,7 @@ for (const [what, route] of [
   }) => {
     await openRoute(page, route);
     await settled(page);
-    const canvases = top(page).locator('canvas[aria-hidden="true"]');
+    const canvases = top(page).locator('canvas[aria-hidden="true"]:not([data-flights])');
     await expect(canvases).toHaveCount(route === '/home' ? 1 : 2);
     const shots = async () => Promise.all((await canvases.all()).map((c) => c.screenshot()));
     const changed = (a: Buffer[], b: Buffer[]) => a.map((x, i) => !x.equals(b[i]));
@@ -228,3 +228,41 @@ for (const [what, route] of [
     const d = await shots();
     expect(changed(c, d).some(Boolean)).toBe(false);
   });
+
+test('a gift flies on the call’s own canvas, painted off the page’s thread, and leaves it blank once landed', async ({
+  page,
+}) => {
+  // The call's own motion holds still, so that only the gift changes what is seen; gifts fly all the same.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openRoute(page, '/video?p=1');
+  await settled(page);
+  const flights = top(page).locator('canvas[data-flights]');
+  await expect(flights).toHaveAttribute('data-flights', '0');
+  await top(page).getByRole('button', { name: 'Gift' }).click();
+  await dialog(page).getByRole('button', { name: /Rose/ }).click();
+  await expect(flights).toHaveAttribute('data-flights', '1');
+  // What lies under the gifts' way, but the call's running time; and the same with the canvas taken away.
+  const shot = () => flights.screenshot({ mask: [top(page).getByText(/\d\d:\d\d/)] });
+  const bare = async () => {
+    await flights.evaluate((c) => (c.style.opacity = '0'));
+    const under = await shot();
+    await flights.evaluate((c) => (c.style.opacity = ''));
+    return under;
+  };
+  // In the air, and moving, while the page itself asks for no frames.
+  const a = await shot();
+  const asked = await page.evaluate(async () => {
+    let n = 0;
+    const raf = window.requestAnimationFrame;
+    window.requestAnimationFrame = (f) => (n++, raf(f));
+    await new Promise((ok) => setTimeout(ok, 300));
+    window.requestAnimationFrame = raf;
+    return n;
+  });
+  const b = await shot();
+  expect(b.equals(a)).toBe(false);
+  expect(asked).toBe(0);
+  // Landed 1.8 s after it left: nothing of it is left.
+  await page.waitForTimeout(1800);
+  await expect.poll(async () => (await shot()).equals(await bare()), { timeout: 4000 }).toBe(true);
+});

@@ -43,7 +43,7 @@ test("the caller's road: Home, a random call with a gift, a guest and a recharge
     .tap();
   await expect(dialog(page)).toHaveCount(0);
   await expect(chip(page)).toHaveText('₹176');
-  await expect(top(page).getByText('🌹')).toHaveCount(1);
+  await expect(top(page).locator('canvas[data-flights]')).toHaveAttribute('data-flights', '1');
 
   // A guest: asked at once, on the call two seconds later.
   await button(page, t(lang, 'Guest')).tap();
@@ -77,7 +77,7 @@ test("the caller's road: Home, a random call with a gift, a guest and a recharge
   expect(after.secs - before.secs).toBeLessThanOrEqual(2);
   expect(before.coins - after.coins).toBeGreaterThanOrEqual(0);
   expect(before.coins - after.coins).toBeLessThanOrEqual(1);
-  await expect(top(page).getByText('🌹')).toHaveCount(1);
+  await expect(top(page).locator('canvas[data-flights]')).toHaveAttribute('data-flights', '1');
 
   await dialog(page)
     .getByRole('button', { name: t(lang, '₹{n} chukvo · UPI', { n: 117 }) })

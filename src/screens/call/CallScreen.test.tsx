@@ -63,7 +63,61 @@ describe('gifts', () => {
     expect(head()).toBe('Send a gift₹10');
     fireEvent.click(sheet.getByRole('button', { name: /Rose/ }));
     expect(r.chip()).toBe('0');
-    expect(r.container.textContent).toContain('🌹');
+  });
+
+  it('fly for 1.8 s each, from the moment they are sent, and leave nothing painted once landed', () => {
+    // What the flights canvas was last told to paint: each emoji at its opacity.
+    let painted: Array<[string, number]> = [];
+    let paints = 0;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      if (!this.hasAttribute('data-flights')) return null;
+      const noop = () => {};
+      return {
+        globalAlpha: 1,
+        setTransform: noop,
+        save: noop,
+        restore: noop,
+        translate: noop,
+        scale: noop,
+        measureText: () => ({ width: 54 }),
+        clearRect: () => void ((painted = []), paints++),
+        fillText(emoji: string) {
+          painted.push([emoji, +this.globalAlpha.toFixed(2)]);
+        },
+      };
+    } as unknown as typeof HTMLCanvasElement.prototype.getContext);
+    const r = openCall('/call?p=1');
+    const flights = () => r.container.querySelector('[data-top] canvas[data-flights]');
+    const send = (gift: RegExp) => {
+      fireEvent.click(r.call().getByRole('button', { name: 'Gift' }));
+      advance(400);
+      fireEvent.click(within(r.dialog()!).getByRole('button', { name: gift }));
+    };
+    expect(flights()?.getAttribute('data-flights')).toBe('0');
+    send(/Rose/);
+    expect(flights()?.getAttribute('data-flights')).toBe('1');
+    expect(painted).toEqual([['🌹', 1]]);
+    advance(900);
+    expect(painted).toHaveLength(1);
+    expect(painted[0][1]).toBeCloseTo(0.5, 1);
+
+    // A second gift starts afresh; the first keeps its own point in its flight.
+    send(/Chai/);
+    advance(20);
+    expect(painted.map(([e]) => e)).toEqual(['🌹', '☕']);
+    expect(painted[0][1]).toBeCloseTo(1 - 1320 / 1800, 1);
+    expect(painted[1][1]).toBeCloseTo(1, 1);
+    advance(600);
+    expect(painted.map(([e]) => e)).toEqual(['☕']);
+
+    advance(1280);
+    expect(painted).toEqual([]);
+    const after = paints;
+    advance(2000);
+    expect(paints).toBe(after);
+    expect(flights()?.getAttribute('data-flights')).toBe('2');
   });
 });
 

@@ -18,7 +18,7 @@ import {
 } from './CallScreenPieces';
 import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
 import type { Gift } from './gifts';
-import { FlyingGift } from './Fly';
+import { GiftFlights } from './Fly';
 import { Wave } from '../../widgets/wave/wave';
 import styles from './CallScreen.module.css';
 
@@ -283,9 +283,7 @@ export function CallScreen(props: CallProps) {
           />
         </div>
       </div>
-      {s.flies.map((f, i) => (
-        <FlyingGift key={i} fly={f} />
-      ))}
+      <GiftFlights flies={s.flies} wave={wave} />
     </div>
   );
 }

@@ -1,45 +1,49 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Wave } from '../../widgets/wave/wave';
+import { useWaveCanvas } from '../../widgets/wave/waveCanvas';
+import {
+  FLIGHTS_BELOW,
+  FLIGHTS_HEIGHT,
+  FLIGHTS_LEFT,
+  FLIGHTS_WIDTH,
+  FLY_BOTTOM,
+  type Flight,
+} from '../../widgets/wave/flightPaint';
 import type { GiftFly } from './billing';
 import callScreenStyles from './CallScreen.module.css';
 
-const FLY_MS = 1800;
-
-/*
- * The flight: scaled by 1 + t about its own centre, then moved by (20 sin 6t, -320 t), at opacity 1 - t.
- * Growth and fading are linear, two keyframes each; only the sway is sampled, every 75 ms (off by under
- * 0.2 px). The separate `scale` and `translate` properties apply in that order and run on the compositor.
- */
-const growFrames: Keyframe[] = [
-  { scale: '1', opacity: 1 },
-  { scale: '2', opacity: 0 },
-];
-const pathFrames: Keyframe[] = Array.from({ length: 25 }, (_, i) => {
-  const t = i / 24;
-  return { offset: t, translate: `${20 * Math.sin(6 * t)}px ${-320 * t}px` };
-});
-
 /**
- * One flying gift, left edge at `x` and bottom 220 above the screen's bottom. Its flight starts when it is
- * first drawn and is never restarted by later redraws; once over it stays, invisible.
+ * The call's flying gifts, each with its left edge at its `x` and its bottom 220 above the screen's bottom,
+ * painted on one canvas (see flightPaint.ts). A gift takes off when it is first drawn, and later redraws of
+ * the call never start it again; once it has flown it stays in the list, and nothing of it is painted.
  */
-export const FlyingGift = memo(function FlyingGift({ fly }: { fly: GiftFly }) {
-  const ref = useRef<HTMLSpanElement>(null);
+export const GiftFlights = memo(function GiftFlights({
+  flies,
+  wave,
+}: {
+  flies: readonly GiftFly[];
+  wave: Wave;
+}) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  // When each gift took off, on the clock the page shares with the painter: kept for the life of the screen.
+  const took = useRef<number[]>([]);
+  const left = (flies.at(-1)?.x ?? 0) - FLIGHTS_LEFT;
+  const flights = useMemo<Flight[]>(() => {
+    const now = performance.timeOrigin + performance.now();
+    while (took.current.length < flies.length) took.current.push(now);
+    return flies.map((f, i) => ({ emoji: f.emoji, x: f.x - left, at: took.current[i] }));
+  }, [flies, left]);
+  const place = useWaveCanvas(wave, ref, 'flights', flights);
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el?.animate) return;
-    const timing = { duration: FLY_MS, easing: 'linear', fill: 'forwards' } as const;
-    const grow = el.animate(growFrames, timing);
-    const path = el.animate(pathFrames, timing);
-    // A finished gift leaves the compositor instead of lingering as a transparent layer.
-    grow.onfinish = () => (el.style.visibility = 'hidden');
-    return () => {
-      grow.cancel();
-      path.cancel();
-    };
-  }, []);
+    place({ w: FLIGHTS_WIDTH, h: FLIGHTS_HEIGHT, scale: 1, shown: true });
+  }, [place]);
   return (
-    <span ref={ref} className={callScreenStyles.fly} style={{ left: fly.x }} aria-hidden="true">
-      {fly.emoji}
-    </span>
+    <canvas
+      ref={ref}
+      className={callScreenStyles.flights}
+      style={{ left, bottom: FLY_BOTTOM - FLIGHTS_BELOW, width: FLIGHTS_WIDTH, height: FLIGHTS_HEIGHT }}
+      data-flights={flies.length}
+      aria-hidden="true"
+    />
   );
 });

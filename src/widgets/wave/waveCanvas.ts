@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { airborne, type Flight } from './flightPaint';
 import type { Wave } from './wave';
 import { STILL_WAVE, paintWave, type CanvasBox, type WaveContext, type WaveKind } from './wavePaint';
 import type { WaveMessage } from './waveWorker';
@@ -28,17 +29,27 @@ interface Handed {
 const handed = new WeakMap<HTMLCanvasElement, Handed>();
 let ids = 0;
 
+const NO_FLIGHTS: readonly Flight[] = [];
+const sharedNow = () => performance.timeOrigin + performance.now();
+
 /**
  * Paints `kind` on the canvas of `ref` at every frame of `wave`: in the worker where the browser allows it,
  * else here, on the wave's own frame loop. Nothing is painted before the canvas's box is given, through the
- * function returned, which is given it again whenever it changes; the screen's pixel ratio is added to it.
+ * function returned, which is given it again whenever it changes; the screen's pixel ratio is added to it. A
+ * canvas of `flights` is painted while one of them is in the air, whether the wave holds still or not.
  */
 export function useWaveCanvas(
   wave: Wave,
   ref: RefObject<HTMLCanvasElement | null>,
   kind: WaveKind,
+  flights: readonly Flight[] = NO_FLIGHTS,
 ): (box: Omit<CanvasBox, 'dpr'>) => void {
-  const state = useRef<{ box: CanvasBox | null; send: () => void }>({ box: null, send: () => {} });
+  const state = useRef({
+    box: null as CanvasBox | null,
+    send: () => {},
+    flights,
+    sendFlights: () => {},
+  });
   useLayoutEffect(() => {
     const canvas = ref.current;
     const s = state.current;
@@ -52,6 +63,9 @@ export function useWaveCanvas(
       const begin = (held: Handed) => {
         h = held;
         s.send = () => s.box && post({ type: 'box', id: held.id, box: s.box });
+        s.sendFlights = () =>
+          kind === 'flights' && post({ type: 'flights', id: held.id, flights: [...s.flights] });
+        s.sendFlights();
         s.send();
       };
       let watch: ResizeObserver | null = null;
@@ -83,7 +97,7 @@ export function useWaveCanvas(
       return () => {
         watch?.disconnect();
         unwatch();
-        s.send = () => {};
+        s.send = s.sendFlights = () => {};
         const held = h;
         if (!held) return;
         post({ type: 'off', id: held.id });
@@ -92,6 +106,22 @@ export function useWaveCanvas(
     }
     const ctx = canvas.getContext('2d') as WaveContext | null;
     if (!ctx) return;
+    if (kind === 'flights') {
+      // Its own frame loop, running only while a gift is in the air.
+      let raf = 0;
+      const frame = () => {
+        raf = 0;
+        const now = sharedNow();
+        if (s.box) paintWave(canvas, ctx, kind, s.box, STILL_WAVE, { flights: s.flights, now });
+        if (airborne(s.flights, now)) raf = requestAnimationFrame(frame);
+      };
+      s.send = s.sendFlights = () => void (raf || frame());
+      s.send();
+      return () => {
+        cancelAnimationFrame(raf);
+        s.send = s.sendFlights = () => {};
+      };
+    }
     const paint = (v: number) => s.box && paintWave(canvas, ctx, kind, s.box, v);
     s.send = () => paint(wave.still() ? STILL_WAVE : wave.value(performance.now()));
     const stop = wave.add(paint);
@@ -100,6 +130,12 @@ export function useWaveCanvas(
       s.send = () => {};
     };
   }, [wave, ref, kind]);
+  useLayoutEffect(() => {
+    const s = state.current;
+    if (s.flights === flights) return;
+    s.flights = flights;
+    s.sendFlights();
+  }, [flights]);
   // A canvas is sized for the screen it is on now, and again when the pixel ratio changes (another screen, a
   // zoom).
   useLayoutEffect(() => {

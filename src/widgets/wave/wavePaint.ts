@@ -1,4 +1,5 @@
 import { colors, rgbOf } from '../../theme/palette';
+import { paintFlights, type Flight, type FlightContext } from './flightPaint';
 import { paintRadar } from './radarPaint';
 
 /** Period of the call's wave: audio rings, waveform bars and the video backdrop's sway all follow it. */
@@ -38,11 +39,12 @@ export type WaveContext = Pick<
   | 'rect'
   | 'fill'
   | 'createConicGradient'
-> & {
-  lineWidth: number;
-  strokeStyle: CanvasRenderingContext2D['strokeStyle'];
-  fillStyle: CanvasRenderingContext2D['fillStyle'];
-};
+> &
+  FlightContext & {
+    lineWidth: number;
+    strokeStyle: CanvasRenderingContext2D['strokeStyle'];
+    fillStyle: CanvasRenderingContext2D['fillStyle'];
+  };
 
 export const BARS = 22;
 const BAR_WIDTH = 5;
@@ -93,21 +95,32 @@ export function fitCanvas(canvas: { width: number; height: number }, ctx: WaveCo
   ctx.setTransform(pw / box.w || box.dpr, 0, 0, ph / box.h || box.dpr, 0, 0);
 }
 
-/** Which canvas: the call's waveform bars or portrait rings, the rings of Home's pulse, or the radar. */
-export type WaveKind = 'bars' | 'rings' | 'pulse' | 'radar';
+/**
+ * Which canvas: the call's waveform bars or portrait rings, the rings of Home's pulse, the radar, or the
+ * call's flying gifts.
+ */
+export type WaveKind = 'bars' | 'rings' | 'pulse' | 'radar' | 'flights';
 
-/** Paints `kind` at wave value `v` on a canvas of `box`, sized to it first. */
+/** What a canvas of flights shows at a moment: the gifts sent, and the time on the clock they share. */
+export interface FlightsNow {
+  flights: readonly Flight[];
+  now: number;
+}
+
+/** Paints `kind` at wave value `v` (flights: as `at` says) on a canvas of `box`, sized to it first. */
 export function paintWave(
   canvas: { width: number; height: number },
   ctx: WaveContext,
   kind: WaveKind,
   box: CanvasBox,
   v: number,
+  at: FlightsNow = { flights: [], now: 0 },
 ): void {
   if (!box.shown || box.w <= 0 || box.h <= 0) return;
   fitCanvas(canvas, ctx, box);
   if (kind === 'bars') paintBars(ctx, v);
   else if (kind === 'radar') paintRadar(ctx, v, box.w);
+  else if (kind === 'flights') paintFlights(ctx, box.w, box.h, at.flights, at.now);
   else paintRings(ctx, v, box.w, box.scale, kind === 'pulse' ? pulseRings : portraitRings);
 }
 

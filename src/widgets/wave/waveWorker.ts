@@ -1,8 +1,9 @@
 /**
- * Paints the audio call's rings and bars, Home's pulse and the matching screen's radar on the canvases the
- * page hands over, frame after frame, off the page's own thread. The page says what each canvas is, its box,
- * and whether the wave holds still.
+ * Paints the audio call's rings and bars, Home's pulse, the matching screen's radar and the call's flying
+ * gifts on the canvases the page hands over, frame after frame, off the page's own thread. The page says what
+ * each canvas is, its box, whether the wave holds still, and which gifts have been sent.
  */
+import { airborne, type Flight } from './flightPaint';
 import {
   STILL_WAVE,
   paintWave,
@@ -17,6 +18,8 @@ export type WaveMessage =
   /** A canvas handed over (the first time) or shown again, with the wave's start on the shared clock. */
   | { type: 'on'; id: number; kind: WaveKind; start: number; period: number; canvas?: OffscreenCanvas }
   | { type: 'box'; id: number; box: CanvasBox }
+  /** Every gift sent so far on a canvas of flights. */
+  | { type: 'flights'; id: number; flights: Flight[] }
   /** Not painted for now; a page shown again sends `on` without the canvas. */
   | { type: 'off'; id: number }
   /** Gone for good. */
@@ -32,31 +35,49 @@ interface Drawn {
   period: number;
   box: CanvasBox | null;
   on: boolean;
+  flights: Flight[];
+  /** A canvas of flights with none in the air, painted clear once since: nothing to paint until the next. */
+  clear: boolean;
 }
 
 const drawn = new Map<number, Drawn>();
 let still = false;
 let frame = 0;
 
-const nextFrame: (f: (now: number) => void) => number =
+const nextFrame: (f: () => void) => number =
   typeof requestAnimationFrame === 'function'
-    ? (f) => requestAnimationFrame(f)
-    : (f) => setTimeout(() => f(performance.now()), 16) as unknown as number;
+    ? (f) => requestAnimationFrame(() => f())
+    : (f) => setTimeout(f, 16) as unknown as number;
+
+// Flights are timed on the clock this worker shares with the page.
+const shared = (now: number) => performance.timeOrigin + now;
 
 function paint(d: Drawn, now: number) {
   if (!d.on || !d.box) return;
-  paintWave(d.canvas, d.ctx, d.kind, d.box, still ? STILL_WAVE : waveValue(now, d.start, d.period));
+  if (d.kind === 'flights') {
+    const flying = airborne(d.flights, shared(now));
+    if (!flying && d.clear) return;
+    d.clear = !flying;
+  }
+  const v = still ? STILL_WAVE : waveValue(now, d.start, d.period);
+  paintWave(d.canvas, d.ctx, d.kind, d.box, v, { flights: d.flights, now: shared(now) });
 }
 
-function tick(now: number) {
+function tick() {
   frame = 0;
+  // This worker's own clock: a frame's time stamp in a worker need not be on it.
+  const now = performance.now();
   for (const d of drawn.values()) paint(d, now);
-  schedule();
+  schedule(now);
 }
 
-function schedule() {
-  if (frame || still) return;
-  for (const d of drawn.values()) if (d.on) return void (frame = nextFrame(tick));
+/** Gifts fly whether the wave holds still or not: a gift held still would stay on the screen for good. */
+const moving = (d: Drawn, now: number) =>
+  d.on && (d.kind === 'flights' ? airborne(d.flights, shared(now)) : !still);
+
+function schedule(now: number) {
+  if (frame) return;
+  for (const d of drawn.values()) if (moving(d, now)) return void (frame = nextFrame(tick));
 }
 
 self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
@@ -67,7 +88,7 @@ self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
       // The page's clock and this worker's start at different times: the start is given on the shared one.
       const start = data.start - performance.timeOrigin;
       const { period } = data;
-      if (had) Object.assign(had, { on: true, start, period });
+      if (had) Object.assign(had, { on: true, start, period, clear: false });
       else if (data.canvas) {
         const ctx = data.canvas.getContext('2d') as unknown as WaveContext | null;
         if (ctx)
@@ -79,13 +100,20 @@ self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
             period,
             box: null,
             on: true,
+            flights: [],
+            clear: false,
           });
       }
       break;
     }
     case 'box': {
       const d = drawn.get(data.id);
-      if (d) d.box = data.box;
+      if (d) Object.assign(d, { box: data.box, clear: false });
+      break;
+    }
+    case 'flights': {
+      const d = drawn.get(data.id);
+      if (d) Object.assign(d, { flights: data.flights, clear: false });
       break;
     }
     case 'off': {
@@ -102,5 +130,5 @@ self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
   }
   // Whatever changed shows in the next frame the page draws, even while the wave holds still.
   for (const d of drawn.values()) paint(d, now);
-  schedule();
+  schedule(now);
 };
