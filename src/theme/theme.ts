@@ -4,8 +4,10 @@ import { C, argb, colors, goldGradient, mainGradient, radius, rgbOf } from './pa
 // colour rather than as a narrow text glyph, and the browser finds their face at once instead of asking the
 // system about every family in turn, a round trip each time a new size or weight is first laid out. The list
 // ends in the system's interface face, itself a generic family: a further `sans-serif` has the browser ask
-// the system about it for every new size and weight, whatever the text.
-const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo 2', 'Baloo Bhai 2', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui`;
+// the system about it for every new size and weight, whatever the text. The scripts' faces are the app's own
+// (fonts.ts); a face the system is asked for by name, such as an installed 'Baloo 2', would cost a round trip
+// at every new size for each text that falls past it, the emoji among them.
+const fontFamily = `Poppins, 'Baloo 2 Variable', 'Baloo Bhai 2', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', system-ui`;
 
 export interface Theme {
   brightness: 'dark';
