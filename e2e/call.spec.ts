@@ -192,6 +192,17 @@ test('the gift sheet is drawn ahead of the first Gift, and Gift tapped while it 
   expect(errors).toEqual([]);
 });
 
+/** How many frames the page itself asks for over `ms`. */
+const framesAsked = (page: Page, ms: number) =>
+  page.evaluate(async (ms) => {
+    let n = 0;
+    const raf = window.requestAnimationFrame;
+    window.requestAnimationFrame = (f) => (n++, raf(f));
+    await new Promise((ok) => setTimeout(ok, ms));
+    window.requestAnimationFrame = raf;
+    return n;
+  }, ms);
+
 for (const [what, route] of [
   ['the audio call’s rings and bars move', '/call?p=1'],
   ['Home’s pulse moves', '/home'],
@@ -211,14 +222,7 @@ for (const [what, route] of [
     const b = await shots();
     expect(changed(a, b).every(Boolean)).toBe(true);
     // The page itself asks for no frames while the wave runs: its worker paints them.
-    const asked = await page.evaluate(async () => {
-      let n = 0;
-      const raf = window.requestAnimationFrame;
-      window.requestAnimationFrame = (f) => (n++, raf(f));
-      await new Promise((ok) => setTimeout(ok, 500));
-      window.requestAnimationFrame = raf;
-      return n;
-    });
+    const asked = await framesAsked(page, 500);
     expect(asked).toBe(0);
     // Asked for reduced motion, the wave holds still.
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -251,14 +255,7 @@ test('a gift flies on the call’s own canvas, painted off the page’s thread, 
   };
   // In the air, and moving, while the page itself asks for no frames.
   const a = await shot();
-  const asked = await page.evaluate(async () => {
-    let n = 0;
-    const raf = window.requestAnimationFrame;
-    window.requestAnimationFrame = (f) => (n++, raf(f));
-    await new Promise((ok) => setTimeout(ok, 300));
-    window.requestAnimationFrame = raf;
-    return n;
-  });
+  const asked = await framesAsked(page, 300);
   const b = await shot();
   expect(b.equals(a)).toBe(false);
   expect(asked).toBe(0);

@@ -23,10 +23,11 @@ export function barHeight(i: number, v: number): number {
 }
 
 /**
- * The audio call's moving parts, the portrait's rings and the waveform's bars, the rings of Home's pulse and
- * the matching screen's radar are painted on a canvas each, by a worker of their own where the browser lets one paint a page's canvas
- * (see waveWorker.ts): every frame of the wave paints them again there, and the page itself is not restyled,
- * laid out or painted for them, nor its thread held. A recording fake stands in for the context in tests.
+ * The audio call's moving parts, the portrait's rings and the waveform's bars, the rings of Home's pulse, the
+ * matching screen's radar and the call's flying gifts are painted on a canvas each, by a worker of their own
+ * where the browser lets one paint a page's canvas (see waveWorker.ts): every frame paints them again there,
+ * and the page itself is not restyled, laid out or painted for them, nor its thread held. A recording fake
+ * stands in for the context in tests.
  */
 export type WaveContext = Pick<
   CanvasRenderingContext2D,
