@@ -6,7 +6,7 @@ import './theme/global.css';
 import { BootFrame } from './app/BootFrame';
 import { afterFirstFrame } from './app/frames';
 import { oneByOne } from './lib/idle';
-import { adoptBootFrame, beginBoot, beginHandover } from './screens/onboarding/handover';
+import { adoptBootFrame, beginBoot, beginHandover, bootStarted } from './screens/onboarding/handover';
 import { fetchStartPage } from './app/screenCode';
 import { startLang, startRoute } from './app/start';
 import { registerWorker, takeOverAtStart } from './app/worker';
@@ -54,21 +54,22 @@ function main() {
     fetchStartPage(startRoute(window.location.hash), appLang.value);
     setTimeout(() => loadPhrases().catch(() => undefined), 0);
     import('./app/App').then(
-      (m) => {
-        app = m;
-        beginHandover();
-        // The address as it is now: it may have been changed while the app was loading. The app is built in a
-        // render that yields to the browser, so building it never holds the screen for long; the boot frame
-        // stays, in motion, until the app is ready to take its place.
-        const startAt = startRoute(window.location.hash);
-        startTransition(() =>
-          root.render(
-            <StrictMode>
-              <m.MelobriskApp startRoute={startAt} />
-            </StrictMode>,
-          ),
-        );
-      },
+      (m) =>
+        void bootStarted().then(() => {
+          app = m;
+          beginHandover();
+          // The address as it is now: it may have been changed while the app was loading. The app is built
+          // in a render that yields to the browser, so building it never holds the screen for long; the boot
+          // frame stays, in motion, until the app is ready to take its place.
+          const startAt = startRoute(window.location.hash);
+          startTransition(() =>
+            root.render(
+              <StrictMode>
+                <m.MelobriskApp startRoute={startAt} />
+              </StrictMode>,
+            ),
+          );
+        }),
       (e: unknown) => {
         console.warn('The app could not be loaded', e);
         // The splash says so and offers to try again; a failed load is not remembered.

@@ -25,13 +25,31 @@ export function bootFrameAt(t: number): void {
  */
 export function adoptBootFrame(page: Element): void {
   const [entrance] = page.getAnimations?.() ?? [];
+  if (!entrance) return;
   // Taken away before it started (the app came first), it has nothing to say.
-  entrance?.ready.then(
+  bootStarting = entrance.ready.then(
     () => {
       if (typeof entrance.startTime === 'number') bootAt = entrance.startTime;
     },
     () => undefined,
   );
+}
+
+let bootStarting: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the carried boot frame's motion has said when it began, or after `cap` ms at most. The app
+ * waits for it before it takes over: on a busy phone the motion's start may be told a few frames after the
+ * first frame, and an app that took over before would start the splash's entrance over again, a blink.
+ */
+export function bootStarted(cap = 250): Promise<void> {
+  return new Promise((ok) => {
+    const t = setTimeout(ok, cap);
+    void bootStarting.then(() => {
+      clearTimeout(t);
+      ok();
+    });
+  });
 }
 
 /** The app's first frame is about to take the boot frame's place: its entrances carry on the boot frame's. */
