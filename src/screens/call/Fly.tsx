@@ -7,6 +7,7 @@ import {
   FLIGHTS_LEFT,
   FLIGHTS_WIDTH,
   FLY_BOTTOM,
+  onSharedClock,
   type Flight,
 } from '../../widgets/wave/flightPaint';
 import type { GiftFly } from './billing';
@@ -29,7 +30,7 @@ export const GiftFlights = memo(function GiftFlights({
   const took = useRef<number[]>([]);
   const left = (flies.at(-1)?.x ?? 0) - FLIGHTS_LEFT;
   const flights = useMemo<Flight[]>(() => {
-    const now = performance.timeOrigin + performance.now();
+    const now = onSharedClock();
     while (took.current.length < flies.length) took.current.push(now);
     return flies.map((f, i) => ({ emoji: f.emoji, x: f.x - left, at: took.current[i] }));
   }, [flies, left]);

@@ -29,9 +29,12 @@ export const FLIGHTS_WIDTH = 2 * FLIGHTS_LEFT + FLY_SIZE;
 export interface Flight {
   readonly emoji: string;
   readonly x: number;
-  /** On the clock the page and the worker share: `performance.timeOrigin + performance.now()`. */
+  /** On the clock the page and the worker share (`onSharedClock`). */
   readonly at: number;
 }
+
+/** A time of this page's or worker's own clock (`performance.now()` by default) on the clock they share. */
+export const onSharedClock = (now = performance.now()) => performance.timeOrigin + now;
 
 /** The part of a 2D canvas context the flights are painted with (a recording fake stands in for it in tests). */
 export type FlightContext = Pick<

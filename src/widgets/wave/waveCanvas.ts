@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { airborne, type Flight } from './flightPaint';
+import { airborne, onSharedClock, type Flight } from './flightPaint';
 import type { Wave } from './wave';
 import { STILL_WAVE, paintWave, type CanvasBox, type WaveContext, type WaveKind } from './wavePaint';
 import type { WaveMessage } from './waveWorker';
@@ -30,7 +30,6 @@ const handed = new WeakMap<HTMLCanvasElement, Handed>();
 let ids = 0;
 
 const NO_FLIGHTS: readonly Flight[] = [];
-const sharedNow = () => performance.timeOrigin + performance.now();
 
 /**
  * Paints `kind` on the canvas of `ref` at every frame of `wave`: in the worker where the browser allows it,
@@ -58,7 +57,7 @@ export function useWaveCanvas(
     if (w) {
       const post = (m: WaveMessage, moved: Transferable[] = []) => w.postMessage(m, moved);
       // The wave's start on the clock that this page and the worker share.
-      const start = performance.timeOrigin + wave.start;
+      const start = onSharedClock(wave.start);
       let h = handed.get(canvas) ?? null;
       const begin = (held: Handed) => {
         h = held;
@@ -111,7 +110,7 @@ export function useWaveCanvas(
       let raf = 0;
       const frame = () => {
         raf = 0;
-        const now = sharedNow();
+        const now = onSharedClock();
         if (s.box) paintWave(canvas, ctx, kind, s.box, STILL_WAVE, { flights: s.flights, now });
         if (airborne(s.flights, now)) raf = requestAnimationFrame(frame);
       };

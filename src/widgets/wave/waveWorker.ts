@@ -3,7 +3,7 @@
  * gifts on the canvases the page hands over, frame after frame, off the page's own thread. The page says what
  * each canvas is, its box, whether the wave holds still, and which gifts have been sent.
  */
-import { airborne, type Flight } from './flightPaint';
+import { airborne, onSharedClock, type Flight } from './flightPaint';
 import {
   STILL_WAVE,
   paintWave,
@@ -49,18 +49,15 @@ const nextFrame: (f: () => void) => number =
     ? (f) => requestAnimationFrame(() => f())
     : (f) => setTimeout(f, 16) as unknown as number;
 
-// Flights are timed on the clock this worker shares with the page.
-const shared = (now: number) => performance.timeOrigin + now;
-
 function paint(d: Drawn, now: number) {
   if (!d.on || !d.box) return;
   if (d.kind === 'flights') {
-    const flying = airborne(d.flights, shared(now));
+    const flying = airborne(d.flights, onSharedClock(now));
     if (!flying && d.clear) return;
     d.clear = !flying;
   }
   const v = still ? STILL_WAVE : waveValue(now, d.start, d.period);
-  paintWave(d.canvas, d.ctx, d.kind, d.box, v, { flights: d.flights, now: shared(now) });
+  paintWave(d.canvas, d.ctx, d.kind, d.box, v, { flights: d.flights, now: onSharedClock(now) });
 }
 
 function tick() {
@@ -73,7 +70,7 @@ function tick() {
 
 /** Gifts fly whether the wave holds still or not: a gift held still would stay on the screen for good. */
 const moving = (d: Drawn, now: number) =>
-  d.on && (d.kind === 'flights' ? airborne(d.flights, shared(now)) : !still);
+  d.on && (d.kind === 'flights' ? airborne(d.flights, onSharedClock(now)) : !still);
 
 function schedule(now: number) {
   if (frame) return;
