@@ -96,15 +96,65 @@ function contentSecurityPolicy(): Plugin {
   return {
     name: 'melobrisk-csp',
     apply: 'build',
-    transformIndexHtml(html) {
-      return html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy()}" />`,
-      );
+    // After the page's sheet has taken in the entry's (see `pageSheet`): the digest is of the final text.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy()}" />`,
+        ),
     },
-    generateBundle() {
-      const lines = ['/*', ...headers().map((h) => `  ${h}`), '', '/sw.js', '  Cache-Control: no-cache', ''];
-      this.emitFile({ type: 'asset', fileName: '_headers', source: lines.join('\n') });
+    // Once the page is written, with its final sheet.
+    generateBundle: {
+      order: 'post',
+      handler() {
+        const lines = [
+          '/*',
+          ...headers().map((h) => `  ${h}`),
+          '',
+          '/sw.js',
+          '  Cache-Control: no-cache',
+          '',
+        ];
+        this.emitFile({ type: 'asset', fileName: '_headers', source: lines.join('\n') });
+      },
+    },
+  };
+}
+
+/*
+ * The entry's own style sheet (the global rules and the splash's faces, a few KB) goes into the page's sheet,
+ * beside the boot frame's: as a file of its own it held the first paint back by a round trip, 0.6 s on a slow
+ * phone network, and took one of the few connections the app's code is fetched over. Where a stricter policy
+ * of the host's refuses the page's sheet, the first script fetches the file itself (`data-sheet` names it).
+ */
+function pageSheet(): Plugin {
+  return {
+    name: 'melobrisk-page-sheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const frame = boot.made();
+        const link = /<link rel="stylesheet" crossorigin href="\.\/(assets\/index-[\w-]+\.css)">\n?\s*/.exec(
+          html,
+        );
+        const asset = link && ctx.bundle?.[link[1]];
+        if (!frame || !link || asset?.type !== 'asset') return html;
+        // Its addresses are the file's, in assets/; the page is one folder up.
+        const css = String(asset.source).replace(
+          /url\((["']?)(?![a-z]+:|\/|#)(?:\.\/)?/g,
+          (_, q: string) => `url(${q}./assets/`,
+        );
+        const before = `<style>${frame.style}</style>`;
+        if (!html.includes(before))
+          throw new Error('The page has no boot frame sheet to take the entry sheet in');
+        frame.style = `${frame.style}\n${css.trim()}`;
+        return html
+          .replace(link[0], '')
+          .replace(before, `<style data-sheet="./${link[1]}">${frame.style}</style>`);
+      },
     },
   };
 }
@@ -220,6 +270,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
     boot.plugin,
+    pageSheet(),
     contentSecurityPolicy(),
     preloadSplashFonts(),
     preloadApp(),

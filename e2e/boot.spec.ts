@@ -114,6 +114,9 @@ test('where the host refuses the page’s own script and style sheet, the first 
   await expect(page.locator('[data-prerendered]')).toHaveCount(0);
   await expect(boot).toContainText(t('gu', 'Melobrisk karo, paisa kamao'));
   await expect(boot).not.toContainText(t('en', 'Melobrisk karo, paisa kamao'));
+  // Styled: the page's sheet, refused too, came from its file.
+  await expect(boot.locator('..')).toHaveCSS('background-color', 'rgb(20, 9, 9)');
+  await expect(page.locator('style[data-sheet]')).toHaveCount(1);
 });
 
 test('a deep link fetches the app with the entry, its page and fonts before the app takes over, and its prices fetch no extended Latin file', async ({

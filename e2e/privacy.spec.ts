@@ -156,7 +156,7 @@ test('the host’s headers: the build ships them, the README gives the same line
   const page = readFileSync(`${dist}/index.html`, 'utf8');
   const digest = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
   const script = digest(/<script>([\s\S]*?)<\/script>/.exec(page)![1]);
-  const style = digest(/<style>([\s\S]*?)<\/style>/.exec(page)![1]);
+  const style = digest(/<style[^>]*>([\s\S]*?)<\/style>/.exec(page)![1]);
   expect(policy).toContain(`script-src 'self' ${script};`);
   expect(policy).toContain(`style-src 'self' ${style};`);
   expect(page).toContain(`content="${policy.replace("; frame-ancestors 'self'", '')}"`);

@@ -23,10 +23,13 @@ function main() {
   const html = document.documentElement;
   if (html.lang !== langCodes[appLang.value]) html.lang = langCodes[appLang.value];
   const container = document.getElementById('root')!;
-  // The boot frame the page carries is shown by a style sheet of its own, which a stricter policy of the host's
-  // may refuse: then it is drawn here instead.
-  const carried = container.querySelector<HTMLElement>(':scope > [data-prerendered] [data-boot]');
-  const drawn = carried && getComputedStyle(carried).visibility === 'visible' ? carried : null;
+  // The boot frame the page carries is shown by the page's own style sheet, which a stricter policy of the
+  // host's may refuse: then it is drawn here instead.
+  const frame = container.querySelector<HTMLElement>(':scope > [data-prerendered]');
+  const drawn =
+    frame && getComputedStyle(frame).display !== 'none'
+      ? frame.querySelector<HTMLElement>('[data-boot]')
+      : null;
   const root = createRoot(container);
   // The splash is drawn first, on its own; the rest of the app loads once it is on screen and takes its place.
   const boot = (failed?: () => void) =>
@@ -85,7 +88,26 @@ function main() {
   afterFirstFrame(() => oneByOne([warmEmoji]));
 }
 
-main();
+/**
+ * The page carries the entry's style sheet in its own (see `vite.config.ts`). Where the host's policy refuses
+ * it, it is fetched from its file, and the app starts once it is in: drawn before, the splash would show
+ * unstyled.
+ */
+function refusedSheet(): Promise<void> | null {
+  const own = document.querySelector<HTMLStyleElement>('style[data-sheet]');
+  if (!own?.dataset.sheet || own.sheet) return null;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = own.dataset.sheet;
+  return new Promise((done) => {
+    link.onload = link.onerror = () => done();
+    document.head.append(link);
+  });
+}
+
+const refused = refusedSheet();
+if (refused) void refused.then(main);
+else main();
 registerWorker();
 
 const appNavigator = () => app?.appNavigator() ?? null;

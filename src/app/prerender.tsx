@@ -71,7 +71,9 @@ export function prerenderBoot(): Prerendered {
     return ` data-boot-s="${rules.length - 1}"`;
   });
   // The language is the start script's to say; the frame is marked as the page's own.
-  markup = markup.replace(/^<div ([^>]*?) data-lang="[a-z]+"/, '<div data-prerendered="" $1');
+  // Hidden unless its sheet applies: where the host's policy refuses the page's sheet, an unstyled frame would
+  // otherwise be drawn.
+  markup = markup.replace(/^<div ([^>]*?) data-lang="[a-z]+"/, '<div data-prerendered="" hidden="" $1');
   if (!markup.startsWith('<div data-prerendered=""'))
     throw new Error(`The boot frame has no phone to mark: ${markup.slice(0, 120)}`);
 
@@ -79,8 +81,8 @@ export function prerenderBoot(): Prerendered {
   const column = `${frame} .${splashStyles.column}`;
   const grow = entranceFrames(false).map((f) => ({ offset: f.offset, transform: f.transform }));
   const style = [
-    // Shown only where this sheet applies: without it, the frame would be drawn unstyled (see global.css).
-    `#root>[data-prerendered]{visibility:visible;container-type:size}`,
+    // Shown only where this sheet applies (the frame is marked hidden).
+    `#root>[data-prerendered]{display:block;container-type:size}`,
     ...rules,
     // The backdrop's diagonal, which the app measures once it runs, from the phone's own size.
     // Rounded as the app rounds it, where the browser can.
