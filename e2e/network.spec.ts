@@ -114,20 +114,23 @@ for (const f of failing) {
     page.on('pageerror', (e) => uncaught.push(String(e)));
     let down = true;
     let asked = 0;
+    let arrived = 0;
     await page.route(f.file, (r) => {
       asked++;
       return down ? r.abort('internetdisconnected') : r.continue();
     });
+    page.on('requestfinished', (r) => void (f.file.test(r.url()) && arrived++));
     await page.goto(`./${f.address}`);
     const alert = page.getByRole('alert');
     await expect(alert).toBeVisible();
     const before = asked;
     down = false;
     await alert.getByRole('button', { name: f.recover }).tap();
-    await expect(top(page)).toHaveAttribute('data-route', f.route);
+    // Fetched again rather than the failure remembered (the page may be loaded anew for it), and in.
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect.poll(() => arrived).toBeGreaterThan(0);
+    await expect(page.locator(`[data-top][data-route="${f.route}"]:not([data-staging])`)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    // Fetched again rather than the failure remembered.
-    expect(asked).toBeGreaterThan(before);
     expect(uncaught).toEqual([]);
   });
 }

@@ -8,6 +8,7 @@ import { afterFirstFrame } from './app/frames';
 import { oneByOne } from './lib/idle';
 import { adoptBootFrame, beginBoot, beginHandover, bootStarted } from './screens/onboarding/handover';
 import { fetchStartPage } from './app/screenCode';
+import { failedCode, tryAgain } from './app/retry';
 import { startLang, startRoute } from './app/start';
 import { registerWorker, takeOverAtStart } from './app/worker';
 import { warmReact } from './app/warmReact';
@@ -75,11 +76,15 @@ function main() {
         }),
       (e: unknown) => {
         console.warn('The app could not be loaded', e);
+        failedCode();
         // The splash says so and offers to try again; a failed load is not remembered.
-        boot(() => {
-          boot();
-          load();
-        });
+        boot(
+          () =>
+            void tryAgain(() => {
+              boot();
+              load();
+            }),
+        );
       },
     );
   };

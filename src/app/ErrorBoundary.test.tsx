@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
 import { failedLoad } from './retry';
@@ -22,8 +22,10 @@ it('a failing page shows a way back instead of a blank app, and logs the fault',
   log.mockRestore();
 });
 
-it('"Try again" draws the page anew, and starts afresh what failed to load', () => {
+it('"Try again" draws the page anew, and starts afresh what failed to load, while the page cannot be loaded anew', async () => {
   const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  // Still offline: the page's own address does not answer, so it is not loaded anew.
+  const offline = vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
   let broken = true;
   const renew = vi.fn();
   function Flaky() {
@@ -38,8 +40,10 @@ it('"Try again" draws the page anew, and starts afresh what failed to load', () 
   failedLoad(renew);
   broken = false;
   fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-  expect(renew).toHaveBeenCalledOnce();
+  await waitFor(() => expect(renew).toHaveBeenCalledOnce());
   expect(screen.getByText('drawn')).toBeInTheDocument();
   expect(screen.queryByRole('alert')).toBeNull();
+  expect(offline).toHaveBeenCalledOnce();
+  offline.mockRestore();
   log.mockRestore();
 });

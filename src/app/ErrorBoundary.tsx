@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { tr } from '../i18n';
 import styles from './ErrorBoundary.module.css';
-import { retryFailedLoads } from './retry';
+import { retryFailedLoads, tryAgain } from './retry';
 
 interface Props {
   children: ReactNode;
@@ -22,10 +22,13 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     retryFailedLoads();
   }
 
-  private retry = () => {
-    retryFailedLoads();
-    this.setState({ failed: false });
-  };
+  private retry = () =>
+    void tryAgain(() => {
+      retryFailedLoads();
+      this.setState({ failed: false });
+    });
+
+  private home = () => void tryAgain(this.props.onHome, '/home');
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -48,7 +51,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
           <button type="button" className={styles.btn} onClick={this.props.onBack}>
             Back
           </button>
-          <button type="button" className={styles.btn} onClick={this.props.onHome}>
+          <button type="button" className={styles.btn} onClick={this.home}>
             Home
           </button>
         </div>
