@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadRoutes, renderRoute } from '../../test/render';
 
@@ -71,6 +71,25 @@ describe('Shell', () => {
     act(() => void r.nav.pop(r.nav.top()!.id));
     fireEvent.click(tab('History'));
     expect(r.getByRole('button', { name: 'Video' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('lays out a tab mounted while hidden a few pieces at a time, the shown one at once', async () => {
+    const staged = new Set<string>();
+    const seen = new MutationObserver((records) => {
+      for (const m of records) {
+        const el = m.target as HTMLElement;
+        if (m.attributeName === 'data-staging' && el.hasAttribute('data-staging') && el.dataset.tab)
+          staged.add(el.dataset.tab);
+      }
+    });
+    seen.observe(document.body, { attributes: true, subtree: true, attributeFilter: ['data-staging'] });
+    const r = renderRoute('/home');
+    const layer = (i: number) => r.container.querySelector<HTMLElement>(`[data-tab="${i}"]`)!;
+    // Each hidden tab mounts in an idle moment and is then laid out step by step, every piece let in at last.
+    await waitFor(() => expect(staged).toEqual(new Set(['1', '2', '3', '4'])));
+    for (const i of [1, 2, 3, 4]) await waitFor(() => expect(layer(i)).not.toHaveAttribute('data-staging'));
+    expect(r.container.querySelector('[data-tab] [data-later], [data-tab][data-later]')).toBeNull();
+    seen.disconnect();
   });
 
   it('opens Home for a route it does not know', async () => {

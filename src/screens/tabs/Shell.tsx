@@ -5,6 +5,7 @@ import {
   useDeferredValue,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -29,6 +30,7 @@ import { HistoryTab } from './HistoryTab';
 import { HomeTab } from './HomeTab';
 import { ProfileTab } from './ProfileTab';
 import styles from './Shell.module.css';
+import { STAGING, stage } from '../../app/stage';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -135,8 +137,27 @@ function Layer({ sel, index, id, onTab, lang, later, warm }: LayerProps) {
   const on = useSelected(sel) === index;
   const [shown, setShown] = useState(on);
   if (on && !shown) setShown(true);
+  const drawn = warm || shown || on;
+  const el = useRef<HTMLDivElement>(null);
+  const laidOut = useRef(false);
+  // A tab mounted while hidden is laid out a few pieces at a time, in tasks of its own, as a page is before it
+  // shows. Left to the browser, its first layout would come in one go, whenever something asked where one of
+  // its elements is: the browser's own form filler does, some time after buttons are added to a page.
+  useLayoutEffect(() => {
+    const layer = el.current;
+    if (!layer || !drawn || laidOut.current) return;
+    laidOut.current = true;
+    if (on) return;
+    layer.setAttribute(STAGING, '');
+    const staging = stage(layer, () => layer.removeAttribute(STAGING));
+    return () => {
+      staging.stop();
+      layer.removeAttribute(STAGING);
+    };
+  }, [drawn, on]);
   return (
     <div
+      ref={el}
       id={`${id}-tab-${index}`}
       role="tabpanel"
       aria-labelledby={`${id}-item-${index}`}
