@@ -16,7 +16,7 @@ import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
 import { holdTaps } from '../nav/taps';
 import { handoverStart } from '../screens/onboarding/handover';
-import { STAGING, stage } from './stage';
+import { STAGING, stage } from '../lib/stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
 import { routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';

@@ -30,7 +30,7 @@ import { HistoryTab } from './HistoryTab';
 import { HomeTab } from './HomeTab';
 import { ProfileTab } from './ProfileTab';
 import styles from './Shell.module.css';
-import { STAGING, stage } from '../../app/stage';
+import { STAGING, stage } from '../../lib/stage';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
