@@ -28,8 +28,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
       this.setState({ failed: false });
     });
 
-  private home = () => void tryAgain(this.props.onHome, '/home');
-
   static getDerivedStateFromError() {
     return { failed: true };
   }
@@ -51,7 +49,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
           <button type="button" className={styles.btn} onClick={this.props.onBack}>
             Back
           </button>
-          <button type="button" className={styles.btn} onClick={this.home}>
+          <button type="button" className={styles.btn} onClick={this.props.onHome}>
             Home
           </button>
         </div>

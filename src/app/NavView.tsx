@@ -21,6 +21,10 @@ import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/pag
 import { routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
 import { pageFor } from './screens';
+import { tryAgain } from './retry';
+
+/** Where an error screen's way out leads; after code failed to arrive, the page is loaded anew there. */
+const HOME = '/home';
 
 /**
  * A page's content. It redraws when its language stamp changes: the top page gets the new language at once,
@@ -105,7 +109,10 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
       aria-hidden={top && !underSheet ? undefined : true}
     >
       <PageContext.Provider value={info}>
-        <ErrorBoundary onBack={() => nav.pop(entry.id)} onHome={() => nav.pushAndClear('/home')}>
+        <ErrorBoundary
+          onBack={() => nav.pop(entry.id)}
+          onHome={() => void tryAgain(() => nav.pushAndClear(HOME), HOME)}
+        >
           <Suspense fallback={<div className={appStyles.fallback} />}>
             <PageBody name={entry.name} arg={entry.arg} lang={lang} />
           </Suspense>
