@@ -142,7 +142,8 @@ function Layer({ sel, index, id, onTab, lang, later, warm }: LayerProps) {
   const laidOut = useRef(false);
   // A tab mounted while hidden is laid out a few pieces at a time, in tasks of its own, as a page is before it
   // shows. Left to the browser, its first layout would come in one go, whenever something asked where one of
-  // its elements is: the browser's own form filler does, some time after buttons are added to a page.
+  // its elements is: the browser's own form filler does, some time after a form field (the wallet's coupon
+  // field) is added to a page.
   useLayoutEffect(() => {
     const layer = el.current;
     if (!layer || !drawn || laidOut.current) return;
