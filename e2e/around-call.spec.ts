@@ -71,3 +71,33 @@ test('an accepted incoming call is the earner view, and its summary leads to the
   await expect.poll(() => stack(page)).toEqual(['/earn']);
   expect(errors).toEqual([]);
 });
+
+test('a call opened from a link over a running call ends that call: one clock, and Back skips it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const errors = await openRoute(page, '/call?p=0');
+  await expect(top(page)).toHaveAttribute('data-route', '/call');
+  await page.evaluate(() => (location.hash = '#/video?p=3'));
+  await expect(top(page)).toHaveAttribute('data-route', '/video');
+  expect(await stack(page)).toEqual(['/', '/video?p=3']);
+  // The call it took the place of is gone from the screen once the new one is in.
+  await expect(page.locator('[data-route="/call"]')).toHaveCount(0);
+  await holdClock(page);
+  await page.clock.runFor(15_000);
+  const clocks = page.getByText(/^● \d\d:\d\d/);
+  await expect(clocks).toHaveCount(1);
+  await expect(top(page).getByText(/^● 00:1[5-9]/)).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'End', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/ended');
+  await expect(page).toHaveURL(/#\/ended\?p=3&secs=1[5-9]&earner=0$/);
+  await page.clock.runFor(5000);
+  expect(await stack(page)).toEqual(['/', '/ended']);
+  await expect(clocks).toHaveCount(0);
+  // Back returns to what lay below the first call.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(page.locator('[data-route="/call"], [data-route="/video"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

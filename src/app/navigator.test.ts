@@ -86,6 +86,51 @@ describe('navigator', () => {
   });
 });
 
+describe('one call at a time', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a link to a call over a call', ['/', '/call?p=0'], ['push', '/video?p=3'], ['/', '/video?p=3']],
+    ['a search over a call', ['/', '/home', '/call?p=2'], ['push', '/matching'], ['/', '/home', '/matching']],
+    [
+      'a call over a page that covers a call',
+      ['/', '/home', '/call?p=2', '/wallet'],
+      ['push', '/call', { p: 4 }],
+      ['/', '/home', '/call'],
+    ],
+    [
+      'an accepted incoming call over a call',
+      ['/', '/earn', '/call?p=1', '/incoming'],
+      ['replace', '/call', { p: 0, earner: true }],
+      ['/', '/earn', '/call'],
+    ],
+    ['a page that is not a call', ['/', '/call?p=0'], ['push', '/wallet'], ['/', '/call?p=0', '/wallet']],
+    [
+      'a person index with no call',
+      ['/', '/call?p=0'],
+      ['push', '/call?p=9'],
+      ['/', '/call?p=0', '/call?p=9'],
+    ],
+    ['the summary in place of the call', ['/', '/call?p=0'], ['replace', '/ended'], ['/', '/ended']],
+  ] as const)('%s', (_, start, [op, name, arg], after) => {
+    const n = new Navigator('/');
+    for (const r of start.slice(1)) n.push(r);
+    const top = n.top()!.id;
+    const ended = n.live().find((e) => /^\/(call|video)/.test(e.name));
+    if (op === 'push') n.push(name, arg);
+    else n.replace(top, name, arg);
+    expect(names(n)).toEqual(after);
+    // A call that another took the place of is no longer open the moment it is asked: its clock stops then.
+    if (ended && !after.includes(ended.name as never)) expect(n.isOpen(ended.id)).toBe(false);
+    vi.advanceTimersByTime(320);
+    expect(mounted(n)).toEqual(after);
+    // Back and the summary lead to what lay below the call that was ended.
+    expect(n.pop()).toBe(true);
+    expect(names(n)).toEqual(after.slice(0, -1));
+  });
+});
+
 describe('a page that is not ready to draw', () => {
   function deferred() {
     let settle!: (ok: boolean) => void;

@@ -1,5 +1,6 @@
 import { store } from '../lib/store';
 import { runBackHandler } from '../nav/back';
+import { resolveRoute } from '../nav/routes';
 import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
@@ -85,7 +86,10 @@ export class Navigator {
   }
 
   push(name: string, arg?: unknown): void {
-    this.whenReady(name, arg, () => this.set([...this.entries, this.make(name, arg)]));
+    this.whenReady(name, arg, () => {
+      const next = this.make(name, arg);
+      if (!this.endCall(next)) this.set([...this.entries, next]);
+    });
   }
 
   /** Opens `name` in place of page `from`; nothing happens once `from` has closed. */
@@ -97,6 +101,7 @@ export class Navigator {
   private replaceNow(from: number, name: string, arg: unknown): void {
     if (!this.isOpen(from)) return;
     const next = this.make(name, arg);
+    if (this.endCall(next, from)) return;
     const at = this.entries.findIndex((e) => e.id === from);
     const entries = this.entries.map((e) => (e.id === from ? { ...e, doomed: true } : e));
     // The new page sits where the replaced one was, above it, so that what was above stays above.
@@ -115,6 +120,24 @@ export class Navigator {
     const gone = new Set(this.live().map((e) => e.id));
     this.set([...this.entries.map((e) => (gone.has(e.id) ? { ...e, doomed: true } : e)), next]);
     this.whenEntered(next.id, () => this.drop((e) => gone.has(e.id)));
+  }
+
+  /**
+   * At most one call lives at a time. A call, or a search for one, that opens while another is on the stack
+   * ends that one first: it and every page above it (and `from`, the page that asked) close at once, so its
+   * clock stops now, and the new page takes its place, over what lay below it. They stay on the screen, under
+   * the new page, until it has entered. False when no call was open: the caller then opens `next` itself.
+   */
+  private endCall(next: Entry, from?: number): boolean {
+    if (!isCall(next)) return false;
+    const live = this.live();
+    const at = live.findIndex(isCall);
+    if (at < 0) return false;
+    const gone = new Set(live.slice(at).map((e) => e.id));
+    if (from !== undefined) gone.add(from);
+    this.set([...this.entries.map((e) => (gone.has(e.id) ? { ...e, doomed: true } : e)), next]);
+    this.whenEntered(next.id, () => this.drop((e) => gone.has(e.id)));
+    return true;
   }
 
   private whenEntered(id: number, drop: () => void): void {
@@ -232,4 +255,10 @@ export class Navigator {
     this.timers.add(t);
     return t;
   }
+}
+
+/** A call screen, or the search that ends in one. */
+function isCall(e: Entry): boolean {
+  const { screen } = resolveRoute(e.name, e.arg);
+  return screen === 'CallScreen' || screen === 'MatchingScreen';
 }

@@ -172,6 +172,37 @@ describe('ending the call', () => {
   });
 });
 
+describe('the clock under another page', () => {
+  const clock = (el: Element | null | undefined) => /\d\d:\d\d/.exec(el?.textContent ?? '')?.[0];
+
+  it('stands still while a page covers the call, and goes on when the call is on top again', () => {
+    const r = openCall('/call?p=0');
+    advance(20_000);
+    const call = r.container.querySelector('[data-top]');
+    act(() => r.nav.push('/ended'));
+    advance(30_000);
+    expect(clock(call)).toBe('00:20');
+    act(() => void r.nav.pop());
+    advance(5_000);
+    expect(clock(call)).toBe('00:25');
+  });
+
+  it('stops for good when another call takes its place', () => {
+    const r = openCall('/call?p=0');
+    advance(20_000);
+    const call = r.container.querySelector('[data-top]');
+    act(() => r.nav.push('/video?p=3'));
+    expect(r.stack()).toEqual(['/', '/video?p=3']);
+    // Still on the screen while the new call comes in, and not billed meanwhile.
+    advance(200);
+    expect(call?.isConnected).toBe(true);
+    expect(clock(call)).toBe('00:20');
+    advance(10_000);
+    expect(call?.isConnected).toBe(false);
+    expect(clock(r.container.querySelector('[data-top]'))).toBe('00:10');
+  });
+});
+
 describe('reporting', () => {
   const reported = 'Reported and blocked. Refund if it is proven.';
   const notice = () => document.querySelector('[role="status"]')?.textContent;

@@ -96,16 +96,17 @@ export function CallScreen(props: CallProps) {
   const latest = useRef({ s, page });
   latest.current = { s, page };
 
-  // The billing clock, stopped as soon as the screen starts to leave.
+  // The billing clock, stopped as soon as the screen starts to leave. It bills only while the call is the top
+  // page: no clock runs beneath another page, and one that a new call has ended stops at that moment.
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
     if (closing) return;
-    timer.current = setInterval(() => dispatch({ type: 'tick', low }), 1000);
+    timer.current = setInterval(() => nav.isTop() && dispatch({ type: 'tick', low }), 1000);
     return () => {
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = null;
     };
-  }, [low, closing]);
+  }, [low, closing, nav]);
 
   // Invites wait two seconds for the earner; only the newest acts, and only while the call is still shown.
   const alive = useRef(false);
