@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { serve } from '../scripts/serve.mjs';
+import { headersFor, parseHeaders, serve } from '../scripts/serve.mjs';
 import { links } from './links';
 import { expectOwnOriginAndNothingStored, noteRequests, settled, top } from './util';
 
@@ -194,4 +196,72 @@ test('a page of the production build has no test handle; a copy framed by its ow
   } finally {
     server.close();
   }
+});
+
+test.describe('the app’s own server', () => {
+  test('sends the build’s headers, and not the file they come from', async ({ request }) => {
+    const shipped = parseHeaders(readFileSync(`${process.env.E2E_DIST ?? 'dist-e2e'}/_headers`, 'utf8'));
+    const all = Object.fromEntries(shipped.find((r) => r.path === '/*')!.headers);
+    expect(Object.keys(all)).toEqual(
+      expect.arrayContaining(['content-security-policy', 'x-frame-options', 'referrer-policy']),
+    );
+    for (const path of ['./', './index.html', './manifest.webmanifest', './sw.js']) {
+      const got = (await request.get(path)).headers();
+      for (const [name, value] of Object.entries(all)) expect(got[name], `${path} ${name}`).toBe(value);
+    }
+    expect((await request.get('./sw.js')).headers()['cache-control']).toBe('no-cache');
+    for (const path of ['./_headers', './%5Fheaders', './assets/../_headers', './_headers/'])
+      expect((await request.get(path)).status(), path).toBe(404);
+  });
+
+  test('reads only what a response can carry from the headers file', () => {
+    const rules = parseHeaders(
+      [
+        '# the host’s rules',
+        '/*',
+        '  X-One: 1',
+        '  Bad Name: 2',
+        '  X-Empty:',
+        '/sw.js',
+        '  Cache-Control: no-cache',
+        '  X-One: 3',
+        'not-a-path',
+        '  X-Lost: 4',
+        '/a?b',
+        '  X-Lost: 5',
+      ].join('\r\n'),
+    );
+    expect(headersFor(rules, '/index.html')).toEqual({ 'x-one': '1' });
+    expect(headersFor(rules, '/sw.js')).toEqual({ 'x-one': '3', 'cache-control': 'no-cache' });
+    expect(headersFor(rules, '/sw.js.map')).toEqual({ 'x-one': '1' });
+  });
+
+  test('a page of another origin cannot frame the app; a page of its own origin can', async ({
+    page,
+    baseURL,
+  }) => {
+    const framed = `${new URL(baseURL!).origin}/#/call?p=0`;
+    // A page on another port of this machine is another origin.
+    const other = createServer((_, res) =>
+      res.writeHead(200, { 'content-type': 'text/html' }).end(`<iframe src="${framed}"></iframe>`),
+    );
+    await new Promise<void>((ok) => other.listen(0, '127.0.0.1', ok));
+    const refused = page.waitForEvent('requestfailed', (r) => r.frame() !== page.mainFrame());
+    try {
+      await page.goto(`http://127.0.0.1:${(other.address() as AddressInfo).port}/`);
+      expect((await refused).failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+      await expect(page.frameLocator('iframe').locator('[data-route]')).toHaveCount(0);
+    } finally {
+      other.close();
+    }
+
+    await page.goto('./#/home');
+    await expect(top(page)).toHaveAttribute('data-route', '/home');
+    await page.evaluate((src) => {
+      const f = document.createElement('iframe');
+      f.src = src;
+      document.body.append(f);
+    }, framed);
+    await expect(page.frameLocator('iframe').locator('[data-top]')).toHaveAttribute('data-route', '/call');
+  });
 });

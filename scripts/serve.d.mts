@@ -6,3 +6,14 @@ export function serve(opts?: {
   port?: number;
   host?: string;
 }): Promise<{ server: Server; url: string }>;
+
+export interface HeaderRule {
+  path: string;
+  headers: Array<[string, string]>;
+}
+
+/** The rules of a `_headers` file. */
+export function parseHeaders(text: string): HeaderRule[];
+
+/** The headers the rules give a path (names in lower case). */
+export function headersFor(rules: HeaderRule[], path: string): Record<string, string>;

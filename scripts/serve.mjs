@@ -44,13 +44,72 @@ function encode(file, info, body, accepted) {
   return { body: out, encoding: enc };
 }
 
+// The host's headers file of the build: read for its rules, never served itself.
+const HEADERS_FILE = '_headers';
+const token = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/**
+ * The rules of a `_headers` file: blocks that start with a path (exact, or ending in `*` for every path that
+ * begins with what comes before it), each followed by indented `Name: value` lines. Anything else, and any
+ * name or value a response could not carry as it stands, is left out.
+ */
+export function parseHeaders(text) {
+  const rules = [];
+  let rule = null;
+  for (const line of text.split(/\r?\n/)) {
+    if (!line.trim() || line.trimStart().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const path = line.trim();
+      rule = path.startsWith('/') && !/[\s?#]/.test(path) ? { path, headers: [] } : null;
+      if (rule) rules.push(rule);
+      continue;
+    }
+    const at = line.indexOf(':');
+    if (!rule || at < 0) continue;
+    const name = line.slice(0, at).trim();
+    const value = line.slice(at + 1).trim();
+    // eslint-disable-next-line no-control-regex
+    if (token.test(name) && value && !/[\x00-\x1f\x7f]/.test(value))
+      rule.headers.push([name.toLowerCase(), value]);
+  }
+  return rules;
+}
+
+/** The headers the rules give a path, later rules over earlier ones. */
+export function headersFor(rules, path) {
+  const out = {};
+  for (const r of rules) {
+    const hit = r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path;
+    if (hit) for (const [name, value] of r.headers) out[name] = value;
+  }
+  return out;
+}
+
+/** The folder's header rules, read again whenever the file changes. */
+function headerRules(root) {
+  const file = join(root, HEADERS_FILE);
+  let seen = null;
+  let rules = [];
+  return async () => {
+    const info = await stat(file).catch(() => null);
+    const stamp = info?.isFile() ? `${info.mtimeMs}:${info.size}` : '';
+    if (stamp !== seen) {
+      seen = stamp;
+      rules = stamp ? parseHeaders(await readFile(file, 'utf8').catch(() => '')) : [];
+    }
+    return rules;
+  };
+}
+
 /** Starts a static server; resolves with its address once listening. */
 export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
+  const rules = headerRules(root);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      let path = decodeURIComponent(url.pathname);
+      const asked = decodeURIComponent(url.pathname);
+      let path = asked;
       if (path.endsWith('/')) path += 'index.html';
       const file = normalize(join(root, path));
       // Never serve anything outside the folder.
@@ -58,9 +117,11 @@ export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
         res.writeHead(403).end();
         return;
       }
-      const info = await stat(file).catch(() => null);
+      // Every answer carries the build's own headers, for the path as it was asked for.
+      const own = headersFor(await rules(), asked);
+      const info = file === join(root, HEADERS_FILE) ? null : await stat(file).catch(() => null);
       if (!info?.isFile()) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        res.writeHead(404, { ...own, 'content-type': 'text/plain' }).end('Not found');
         return;
       }
       const encoded = encode(file, info, await readFile(file), String(req.headers['accept-encoding'] ?? ''));
@@ -68,9 +129,10 @@ export function serve({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
       const hashed = path.includes('/assets/') && !path.includes('/assets/brand/');
       const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
       res.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
         'cache-control': cache,
         'x-content-type-options': 'nosniff',
+        ...own,
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
         vary: 'accept-encoding',
         ...(encoded.encoding ? { 'content-encoding': encoded.encoding } : {}),
       });
