@@ -135,6 +135,28 @@ for (const f of failing) {
   });
 }
 
+test('after trying again on a screen whose code failed to arrive, Back returns to the screen before it', async ({
+  page,
+}) => {
+  let down = true;
+  await page.route(/\/PersonScreen-[\w-]+\.js$/, (r) =>
+    down ? r.abort('internetdisconnected') : r.continue(),
+  );
+  await page.goto('./#/home');
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await page.evaluate(() => (location.hash = '#/person?i=4'));
+  const alert = page.getByRole('alert');
+  await expect(alert).toBeVisible();
+  down = false;
+  await alert.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.locator('[data-top][data-route="/person"]:not([data-staging])')).toBeVisible();
+  await expect(top(page).getByText('Rozuv')).toBeVisible();
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/home');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+});
+
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -8,6 +8,7 @@ import { HistorySync } from './history';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
+import { pagesBelow } from './retry';
 import { prepareRoute } from './screens';
 import { warmUp } from './warm';
 
@@ -47,7 +48,15 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     current = nav;
     // The start route opens on top of the splash once the splash is on screen: fetching its code and
     // building it is work of its own, not part of the task that takes over from the boot frame.
-    if (!opened.current && openedWith && openedWith !== '/') nav.push(openedWith);
+    // A page loaded anew to try again reopens the pages that lay under it too.
+    if (!opened.current && openedWith && openedWith !== '/') {
+      const below = history ? pagesBelow(window.history.state) : [];
+      below.forEach((route, i) => {
+        if (i > 0) nav.push(route);
+        else if (route !== '/') nav.pushAndClear(route);
+      });
+      nav.push(openedWith);
+    }
     opened.current = true;
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);

@@ -7,6 +7,8 @@ interface Props {
   children: ReactNode;
   onBack: () => void;
   onHome: () => void;
+  /** The routes of the pages under this one, bottom first: kept under it should the app be loaded anew. */
+  below?: () => string[];
 }
 
 /**
@@ -23,10 +25,15 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   private retry = () =>
-    void tryAgain(() => {
-      retryFailedLoads();
-      this.setState({ failed: false });
-    });
+    void tryAgain(
+      () => {
+        retryFailedLoads();
+        this.setState({ failed: false });
+      },
+      undefined,
+      window,
+      this.props.below?.(),
+    );
 
   static getDerivedStateFromError() {
     return { failed: true };

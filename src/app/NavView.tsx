@@ -18,7 +18,7 @@ import { holdTaps } from '../nav/taps';
 import { handoverStart } from '../screens/onboarding/handover';
 import { STAGING, stage } from '../lib/stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
-import { routePath } from '../nav/routes';
+import { routeHref, routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
 import { pageFor } from './screens';
 import { tryAgain } from './retry';
@@ -112,6 +112,11 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
         <ErrorBoundary
           onBack={() => nav.pop(entry.id)}
           onHome={() => void tryAgain(() => nav.pushAndClear(HOME), HOME)}
+          below={() => {
+            const live = nav.live();
+            const at = live.findIndex((e) => e.id === entry.id);
+            return live.slice(0, Math.max(0, at)).map((e) => routeHref(e.name, e.arg));
+          }}
         >
           <Suspense fallback={<div className={appStyles.fallback} />}>
             <PageBody name={entry.name} arg={entry.arg} lang={lang} />

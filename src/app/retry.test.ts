@@ -54,6 +54,22 @@ describe('trying again', () => {
     else expect(h.replaceState).not.toHaveBeenCalled();
   });
 
+  it('after failed code, hands the page loaded anew the pages that lay under the one it opens', async () => {
+    const h = host(true);
+    retry.failedCode();
+    await retry.tryAgain(vi.fn(), undefined, h, ['/', '/home', '/person?i=2']);
+    const [state, , address] = h.replaceState.mock.calls[0] as unknown as [unknown, string, string];
+    expect(address).toBe(h.location.href);
+    expect(state).toMatchObject({ melobrisk: 1 });
+    expect(retry.pagesBelow(state)).toEqual(['/', '/home', '/person?i=2']);
+    expect(h.reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([null, {}, { melobrisk: 0 }, { melobriskBelow: 'home' }])(
+    'a page loaded any other way opens nothing under its route: %j',
+    (state) => expect(retry.pagesBelow(state)).toEqual([]),
+  );
+
   it.each([
     ['offline', 'down' as const],
     ['an error answer', false],

@@ -34,12 +34,28 @@ interface PageHost {
   fetch: typeof fetch;
 }
 
+// Where a page loaded anew finds the routes of the pages that lay under the one it opens, in the history
+// entry's own state: nothing is stored, and only this load of this entry reads them.
+const BELOW = 'melobriskBelow';
+
+/** The routes to reopen under the start route, bottom first, if the page was loaded anew by trying again. */
+export function pagesBelow(state: unknown): string[] {
+  const below = (state as Record<string, unknown> | null)?.[BELOW];
+  return Array.isArray(below) ? below.filter((r): r is string => typeof r === 'string') : [];
+}
+
 /**
- * The user asks to try again, to open `route` (the page shown, if not given). Where code failed to arrive and
- * the page's own address answers again, the page is loaded anew there; otherwise `inPlace` runs (offline
- * still, a fresh page would be the browser's own error page instead of the app's).
+ * The user asks to try again, to open `route` (the page shown, if not given), over the pages `below` (routes,
+ * bottom first). Where code failed to arrive and the page's own address answers again, the page is loaded
+ * anew there, with the same pages under it; otherwise `inPlace` runs (offline still, a fresh page would be
+ * the browser's own error page instead of the app's).
  */
-export async function tryAgain(inPlace: () => void, route?: string, host: PageHost = window): Promise<void> {
+export async function tryAgain(
+  inPlace: () => void,
+  route?: string,
+  host: PageHost = window,
+  below: readonly string[] = [],
+): Promise<void> {
   if (codeMissing) {
     const { href, pathname, search } = host.location;
     const answers = await host.fetch(href.split('#')[0], { method: 'HEAD', cache: 'no-store' }).then(
@@ -47,8 +63,11 @@ export async function tryAgain(inPlace: () => void, route?: string, host: PageHo
       () => false,
     );
     if (answers) {
-      if (route !== undefined)
-        host.history.replaceState(host.history.state, '', `${pathname}${search}#${route}`);
+      if (route !== undefined || below.length > 0) {
+        const now = host.history.state as object | null;
+        const state = below.length > 0 ? { ...now, [BELOW]: [...below] } : now;
+        host.history.replaceState(state, '', route === undefined ? href : `${pathname}${search}#${route}`);
+      }
       host.location.reload();
       return;
     }
