@@ -322,8 +322,10 @@ export default defineConfig(({ mode }) => ({
           navigateFallback: null,
           ignoreURLParametersMatching: [/./],
           // A new version waits while a page of the old one is open, so that no page ever mixes the old files
-          // with the new; it takes over when none is, or at the next start (see src/app/worker.ts).
-          clientsClaim: true,
+          // with the new; it takes over when none is, or at the next start (see src/app/worker.ts). A worker
+          // never takes over a page it did not serve: one that finished installing late would take a newer
+          // page from the network, and serve its own older version at the next start.
+          clientsClaim: false,
           skipWaiting: false,
         },
       }),

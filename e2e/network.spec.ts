@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -48,7 +50,10 @@ test.describe('offline', () => {
 
     await page.goto('./#/home');
     await expect(top(page)).toHaveAttribute('data-route', '/home');
-    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    // The worker is active: it serves every start from now on.
+    const active = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state);
+    await expect.poll(active, { timeout: 30_000 }).toBe('activated');
     await context.setOffline(true);
 
     for (const address of addresses) {
@@ -160,14 +165,10 @@ test('after trying again on a screen whose code failed to arrive, Back returns t
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('takes over at the next start, never mixing with the old one under an open page', async ({
-    context,
-  }) => {
-    test.setTimeout(90_000);
-    // A copy of the build on a server of its own, so that a new version can be put in its place.
+  /** A copy of the build in a folder of its own, so that a new version can be put in its place. */
+  async function copyOfBuild() {
     const dir = await mkdtemp(join(tmpdir(), 'melobrisk-'));
     await cp(process.env.E2E_DIST ?? 'dist-e2e', dir, { recursive: true });
-    const { server, url } = await serve({ dir, port: 0 });
     /** Puts version `n` in place: a new page, and a new worker that knows it. */
     const deploy = async (n: number) => {
       const html = await readFile(join(dir, 'index.html'), 'utf8');
@@ -178,19 +179,37 @@ test.describe('a new version', () => {
       const sw = await readFile(join(dir, 'sw.js'), 'utf8');
       await writeFile(join(dir, 'sw.js'), sw.replace(/(url:"index\.html",revision:")[^"]+/, `$1build-${n}`));
     };
-    const build = (page: Page) =>
-      page
-        .locator('meta[name="build"]')
-        .getAttribute('content', { timeout: 500 })
-        .catch(() => null);
-    const waiting = (page: Page) =>
-      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+    return { dir, deploy, remove: () => rm(dir, { recursive: true, force: true }) };
+  }
+  const build = (page: Page) =>
+    page
+      .locator('meta[name="build"]')
+      .getAttribute('content', { timeout: 500 })
+      .catch(() => null);
+  const waiting = (page: Page) =>
+    page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+  const workers = (page: Page) =>
+    page.evaluate(async () => {
+      const r = await navigator.serviceWorker.getRegistration();
+      const state = (w?: ServiceWorker | null) => w?.state ?? null;
+      return {
+        active: state(r?.active),
+        installing: state(r?.installing),
+        waiting: state(r?.waiting),
+      };
+    });
+  test('takes over at the next start, never mixing with the old one under an open page', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const copy = await copyOfBuild();
+    const { server, url } = await serve({ dir: copy.dir, port: 0 });
     try {
       let page = await context.newPage();
       await page.goto(`${url}#/home`);
-      await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+      await expect.poll(async () => (await workers(page)).active, { timeout: 30_000 }).toBe('activated');
 
-      await deploy(2);
+      await copy.deploy(2);
       // The start that finds the new version still shows the old one, which keeps all its screens...
       await page.reload();
       await expect(top(page)).toHaveAttribute('data-route', '/home');
@@ -208,7 +227,96 @@ test.describe('a new version', () => {
       expect(await waiting(page)).toBe(false);
     } finally {
       server.close();
-      await rm(dir, { recursive: true, force: true });
+      await copy.remove();
+    }
+  });
+
+  test('shown once, is shown at every start after, though the first visit’s worker was still being installed', async ({
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const copy = await copyOfBuild();
+    const { server, url } = await serve({ dir: copy.dir, port: 0 });
+    // In front of the server, the first version's worker fetching its copy of the page (the page itself is
+    // asked for as "/"), held as on a busy machine: it gets the page as it was when it asked, once let go.
+    let release = () => {};
+    const released = new Promise<void>((go) => (release = go));
+    let asked = () => {};
+    let holding = false;
+    const held = new Promise<void>((go) => (asked = go));
+    const front = createServer((req, res) => {
+      if (req.url === '/index.html' && !holding) {
+        holding = true;
+        asked();
+        void readFile(join(copy.dir, 'index.html')).then(async (body) => {
+          await released;
+          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
+        });
+        return;
+      }
+      const back = request(
+        new URL(req.url ?? '/', url),
+        { method: req.method, headers: req.headers },
+        (r) => {
+          res.writeHead(r.statusCode ?? 502, r.headers);
+          r.pipe(res);
+        },
+      );
+      back.on('error', () => res.destroy());
+      req.pipe(back);
+    });
+    await new Promise<void>((ok) => front.listen(0, '127.0.0.1', ok));
+    const at = `http://127.0.0.1:${(front.address() as AddressInfo).port}/`;
+    try {
+      const page = await context.newPage();
+      // The version each page of the tab was, as it was shown.
+      await page.addInitScript(() => {
+        const note = () => {
+          const v = document.querySelector('meta[name="build"]')?.getAttribute('content') ?? '1';
+          sessionStorage.setItem('shown', `${sessionStorage.getItem('shown') ?? ''}${v}`);
+        };
+        document.addEventListener('DOMContentLoaded', note, { once: true });
+        // Whether the page has turned to its worker yet, whatever it asks of it.
+        const asks = window as unknown as { __asks?: boolean };
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          asks.__asks = true;
+          return register.apply(this, args);
+        };
+        const unregister = ServiceWorkerRegistration.prototype.unregister;
+        ServiceWorkerRegistration.prototype.unregister = function () {
+          asks.__asks = true;
+          return unregister.apply(this);
+        };
+      });
+      const shown = () => page.evaluate(() => sessionStorage.getItem('shown'));
+      const turnedToWorker = () =>
+        page.waitForFunction(() => (window as unknown as { __asks?: boolean }).__asks);
+
+      await page.goto(`${at}#/home`);
+      await held;
+      await copy.deploy(2);
+      // The next start comes from the network: the new version.
+      await page.reload();
+      await expect(top(page)).toHaveAttribute('data-route', '/home');
+      expect(await build(page)).toBe('2');
+      await turnedToWorker();
+      release();
+      // The workers have settled: one serves the tab, none is on its way.
+      await expect
+        .poll(() => workers(page), { timeout: 30_000 })
+        .toMatchObject({ active: 'activated', installing: null, waiting: null });
+      for (let i = 0; i < 2; i++) {
+        await page.reload();
+        await expect(top(page)).toHaveAttribute('data-route', '/home');
+      }
+      expect(await build(page)).toBe('2');
+      expect(await shown()).toBe('1222');
+    } finally {
+      release();
+      front.close();
+      server.close();
+      await copy.remove();
     }
   });
 });

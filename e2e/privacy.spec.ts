@@ -78,7 +78,10 @@ test.describe('offline', () => {
     });
     await page.goto('./#/home');
     await expect(top(page)).toHaveAttribute('data-route', '/home');
-    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 20_000 });
+    // The worker is active: it serves every start from now on.
+    const active = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state);
+    await expect.poll(active, { timeout: 20_000 }).toBe('activated');
     // Every file the page has loaded so far, and the page itself, must be in the worker's cache.
     const uncached = () =>
       page.evaluate(async () => {

@@ -6,12 +6,23 @@ import { afterFirstFrame } from './frames';
  */
 export function registerWorker(win: Window = window): void {
   if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return;
-  const register = () => {
-    win.navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((e: unknown) => {
+  const sw = win.navigator.serviceWorker;
+  // A page no worker served came from the network: it is the newest version there is. A worker that an
+  // earlier page left on its way (a first visit's, still installing) may be older, and would serve its own
+  // version at the next start: it goes, and this page's own is put in its place. Registering again would not
+  // do: the browser compares a registered worker with the server's only at its next update check, after it has
+  // served a start. (No worker takes a page over, so none can be holding this one.)
+  const fromNetwork = !sw.controller;
+  const register = async () => {
+    try {
+      const earlier = fromNetwork ? await sw.getRegistration('./') : undefined;
+      if (earlier) await earlier.unregister().catch(() => false);
+      await sw.register('./sw.js', { scope: './' });
+    } catch (e: unknown) {
       console.warn('The offline worker could not be registered', e);
-    });
+    }
   };
-  const afterFrame = () => afterFirstFrame(register, win);
+  const afterFrame = () => afterFirstFrame(() => void register(), win);
   if (win.document.readyState === 'complete') afterFrame();
   else win.addEventListener('load', afterFrame, { once: true });
 }
@@ -36,14 +47,14 @@ export function takeOverAtStart(win: Window = window): Promise<void> {
       if (!waiting) return;
       return new Promise<void>((go) => {
         const t = win.setTimeout(go, TAKE_OVER_MS);
-        sw.addEventListener(
-          'controllerchange',
-          () => {
-            win.clearTimeout(t);
-            win.location.reload();
-          },
-          { once: true },
-        );
+        // The new version takes no page over (see vite.config.ts): it serves the next load, once active.
+        const activated = () => {
+          if (waiting.state !== 'activated') return;
+          waiting.removeEventListener('statechange', activated);
+          win.clearTimeout(t);
+          win.location.reload();
+        };
+        waiting.addEventListener('statechange', activated);
         waiting.postMessage({ type: 'SKIP_WAITING' });
       });
     },
