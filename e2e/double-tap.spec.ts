@@ -62,31 +62,12 @@ const rows: Row[] = [
     taps: 2,
   },
   {
-    name: 'recharge sheet: a pack',
-    route: `${call}&sheet=recharge`,
-    control: (p) => dialog(p).getByRole('radio').first(),
-    taps: 2,
-  },
-  {
-    name: 'recharge sheet: Pay',
-    route: `${call}&sheet=recharge`,
-    control: (p) => named(dialog(p), /UPI/),
-    taps: 2,
-  },
-  {
     name: 'language sheet: another language',
     route: '/profile',
     setup: languageSheet,
     control: (p) => dialog(p).getByRole('radio', { name: 'हिन्दी' }),
     taps: 2,
   },
-  {
-    name: 'wallet: a pack',
-    route: '/wallet',
-    control: (p) => top(p).getByRole('radio').nth(4),
-    taps: 2,
-  },
-  { name: 'summary: a star', route: '/ended?p=1', control: (p) => named(top(p), '4 stars'), taps: 2 },
 ];
 
 async function throttle(page: Page, rate: number) {

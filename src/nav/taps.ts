@@ -110,11 +110,8 @@ export function guardTaps(within: Element, target: Window = window): () => void 
       burst = { control: drop ? null : control, changes, t: e.timeStamp, x: e.clientX, y: e.clientY };
     }
     press = { id: e.pointerId, drop };
-    // No press either: no touch wave, no focus, no drag starts from it.
-    if (drop) stop(e);
-  };
-  const onUp = (e: PointerEvent) => {
-    if (press?.drop && e.pointerId === press.id) stop(e);
+    // Marked, so that it gives no focus and no touch wave; a drag or a swipe may still start from it.
+    if (drop) e.preventDefault();
   };
   const onCancel = (e: PointerEvent) => {
     if (press?.id === e.pointerId) press = null;
@@ -127,12 +124,10 @@ export function guardTaps(within: Element, target: Window = window): () => void 
   };
   const opts = { capture: true };
   target.addEventListener('pointerdown', onDown, opts);
-  target.addEventListener('pointerup', onUp, opts);
   target.addEventListener('pointercancel', onCancel, opts);
   target.addEventListener('click', onClick, opts);
   return () => {
     target.removeEventListener('pointerdown', onDown, opts);
-    target.removeEventListener('pointerup', onUp, opts);
     target.removeEventListener('pointercancel', onCancel, opts);
     target.removeEventListener('click', onClick, opts);
   };
