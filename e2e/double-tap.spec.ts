@@ -155,15 +155,17 @@ for (const row of aimed) {
           const from = await open(page, row);
           await settle(page);
           const b = (await row.target(page).boundingBox())!;
-          // The point of the target farthest from the first tap.
-          const x =
-            Math.abs(b.x + 8 - from.x) > Math.abs(b.x + b.width - 8 - from.x) ? b.x + 8 : b.x + b.width - 8;
-          const y =
-            Math.abs(b.y + 8 - from.y) > Math.abs(b.y + b.height - 8 - from.y) ? b.y + 8 : b.y + b.height - 8;
+          // Of the points of the target well inside it (off its rounded corners), the farthest from the first tap.
+          const c = centre(b);
+          const far = (lo: number, size: number, f: number) =>
+            Math.abs(lo + 8 - f) > Math.abs(lo + size - 8 - f) ? lo + 8 : lo + size - 8;
+          const { x, y } = [
+            { x: far(b.x, b.width, from.x), y: c.y },
+            { x: c.x, y: far(b.y, b.height, from.y) },
+          ].sort(
+            (p, q) => Math.hypot(q.x - from.x, q.y - from.y) - Math.hypot(p.x - from.x, p.y - from.y),
+          )[0];
           expect(Math.hypot(x - from.x, y - from.y)).toBeGreaterThanOrEqual(40);
-          const name = await row
-            .target(page)
-            .evaluate((el) => el.getAttribute('aria-label') ?? el.textContent);
           await touchAt(page, x, y);
           await settle(page);
           await row.after?.(page);
@@ -172,12 +174,13 @@ for (const row of aimed) {
           // Now quickly: 150 ms after the first tap, or once the target is under the finger if later.
           await open(page, row);
           const t0 = Date.now();
+          const target = (await row.target(page).elementHandle())!;
           await page.waitForFunction(
-            ({ x, y, name }) => {
-              const el = document.elementFromPoint(x, y)?.closest('button, [role="button"]');
-              return !!el && (el.getAttribute('aria-label') ?? el.textContent) === name;
+            ({ el, x, y }) => {
+              const at = document.elementFromPoint(x, y);
+              return !!at && el.contains(at);
             },
-            { x, y, name },
+            { el: target, x, y },
             { polling: 'raf' },
           );
           const early = 150 - (Date.now() - t0);
