@@ -14,7 +14,7 @@ import appStyles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { holdTaps } from '../nav/taps';
+import { screenChanged } from '../nav/taps';
 import { handoverStart } from '../screens/onboarding/handover';
 import { STAGING, stage } from '../lib/stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
@@ -65,18 +65,15 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
       show();
       return;
     }
-    // Laid out a piece at a time, unseen, while the page under it stays; taps wait until it shows.
+    // Laid out a piece at a time, unseen, while the page under it stays; it takes no tap until it shows.
     el.setAttribute(STAGING, '');
     const shown = nav.drawing(entry.id);
-    const release = holdTaps();
     const staging = stage(el, () => {
-      release();
       shown();
       show();
     });
     const stop = () => {
       staging.stop();
-      release();
       shown();
     };
     stopStaging.current = stop;
@@ -163,35 +160,22 @@ export function NavView({ nav }: { nav: Navigator }) {
 function useEntries(nav: Navigator): readonly Entry[] {
   const [entries, setEntries] = useState(nav.snapshot);
   const drawn = useRef(entries);
-  // While a page is on its way (its code loading, or being built) the screen is about to change: taps are
-  // held as they are while a page enters, so that a second tap does not ask for the page a second time.
-  const held = useRef<(() => void) | null>(null);
-  const hold = (on: boolean) => {
-    if (on && !held.current) held.current = holdTaps();
-    else if (!on && held.current) {
-      held.current();
-      held.current = null;
-    }
-  };
   useLayoutEffect(() => {
     drawn.current = entries;
-    hold(nav.pending() || nav.snapshot() !== entries);
   });
   useLayoutEffect(() => {
     const update = () => {
       const next = nav.snapshot();
       const known = new Set(drawn.current.map((e) => e.id));
       const grows = next.some((e) => !known.has(e.id));
-      hold(nav.pending() || grows);
+      // A page on its way, come or gone: the next tap of a double tap no longer lands where the first did.
+      screenChanged();
       if (grows) startTransition(() => setEntries(next));
       else setEntries(next);
     };
     update();
     const unsubscribe = nav.subscribe(update);
-    return () => {
-      unsubscribe();
-      hold(false);
-    };
+    return unsubscribe;
   }, [nav]);
   return entries;
 }

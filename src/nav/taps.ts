@@ -1,106 +1,134 @@
 /*
- * A tap acts only on what was on screen when the finger came down. While the screen changes under the finger
- * (a page entering or leaving, a sheet falling away), taps are held: a catcher over the phone takes them, and
- * a tap that happened then but is handled only later (a busy phone handles input late) is dropped by its
- * own time stamp, so it cannot land on whatever has been uncovered meanwhile.
+ * The app's one tap policy, judged by where the finger lands as well as when.
+ *
+ * Taps each close to the one before in time and place (a double or triple tap) are one burst. A later tap of a
+ * burst acts only on the control that was under the first one, and only while nothing has come onto the
+ * screen or left it since (a page, a sheet): otherwise what is under the finger now is not what the finger
+ * meant (a sheet's tile risen under Gift, Mute uncovered by a gift sheet that closed). Every other tap is taken
+ * by what is under it, at once, even while a sheet is still moving; only what cannot be seen yet takes none:
+ * a page being laid out unseen, a page still fading in, what lies under a page still fading out.
+ *
+ * It watches the app's taps on their way down, so every page and sheet has it. Clicks from the keyboard or
+ * assistive technology (`detail` 0, or no pointer before them) and from scripts are never judged.
  */
 
-import { store } from '../lib/store';
+import { STAGING } from '../lib/stage';
 
-interface Hold {
-  from: number;
-  to: number | null;
-  /** Covers the phone with the catcher (otherwise only late taps are dropped). */
-  cover: boolean;
+/** Taps this close in time (ms) are one burst; it spans the slowest double tap and a busy phone's sheet. */
+export const BURST_MS = 800;
+/** …and this close in place (px), for a finger; a mouse is precise, and its double click closer still. */
+export const BURST_PX = 40;
+const MOUSE_PX = 8;
+
+// What counts as one control: the element a tap on any part of it acts on.
+const CONTROL =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="radio"], ' +
+  '[role="checkbox"], [role="switch"], [role="tab"], [role="option"], [role="menuitem"], [role="link"]';
+
+let changes = 0;
+
+/** A page or sheet comes onto the screen or leaves it (called as it is asked for, or as it starts). */
+export function screenChanged(): void {
+  changes++;
 }
 
-let holds: Hold[] = [];
-/** Whether the catcher is over the phone: some hold that covers it has not ended. */
-const covered = store(false);
-// Ended holds are remembered this long, for taps handled late.
-const KEEP_MS = 3000;
-
-// The time of the tap being handled in this task: a hold it starts begins when the finger touched, so a
-// second tap already waiting behind it is held as well.
-let tapAt: number | null = null;
-
-const notify = () => covered.set(holds.some((h) => h.cover && h.to === null));
+interface Fade {
+  el: Element;
+  opacity: Animation;
+  entering: boolean;
+}
+let fades: Fade[] = [];
 
 /**
- * Holds taps from now (or from the tap being handled) until the returned function is called. `cover`
- * puts the catcher over the phone meanwhile; without it, taps still reach what is under the finger, and only
- * those handled after the hold has ended are dropped.
+ * Page `el` fades in (`entering`) or out with the linear `opacity` animation: until it is half there, taps on
+ * it are not taken; until it is half gone, taps on the pages under it are not.
  */
-export function holdTaps(cover = true): () => void {
-  const now = performance.now();
-  const h: Hold = { from: tapAt === null ? now : Math.min(now, tapAt + 0.5), to: null, cover };
-  holds = holds.filter((x) => x.to === null || now - x.to < KEEP_MS);
-  holds.push(h);
-  if (cover) notify();
-  return () => {
-    if (h.to !== null) return;
-    h.to = performance.now();
-    if (cover) notify();
+export function pageFades(el: Element, opacity: Animation, entering: boolean): void {
+  fades = fades.filter((f) => f.el !== el && !faded(f));
+  fades.push({ el, opacity, entering });
+}
+
+function faded(f: Fade): boolean {
+  if (f.opacity.playState === 'finished' || f.opacity.playState === 'idle') return true;
+  const p = f.opacity.effect?.getComputedTiming().progress;
+  return p == null || p >= 0.5;
+}
+
+/** Whether `el` is under `page`: in one of the pages before it. */
+function beneath(el: Element, page: Element): boolean {
+  const parent = page.parentElement;
+  let n: Element | null = el;
+  while (n && n.parentElement !== parent) n = n.parentElement;
+  return !!n && n !== page && !!(n.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING);
+}
+
+function unseen(el: Element): boolean {
+  if (el.closest(`[${STAGING}]`)) return true;
+  fades = fades.filter((f) => !faded(f));
+  return fades.some((f) => (f.entering ? f.el.contains(el) : beneath(el, f.el)));
+}
+
+interface Burst {
+  /** The control under the first tap; null when that tap was not taken, and then no tap of the burst is. */
+  control: Element | null;
+  changes: number;
+  t: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Puts the policy in force for the taps on `within` (the app), as they pass through `target` on their way
+ * down; returns the function that removes it.
+ */
+export function guardTaps(within: Element, target: Window = window): () => void {
+  let burst: Burst | null = null;
+  // The latest press, and whether its tap is dropped.
+  let press: { id: number; drop: boolean } | null = null;
+
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
   };
-}
-
-/**
- * Holds taps while the animations run: until the last of them has finished or been cancelled, or, should
- * they never get there (a hidden tab), a while after they were due to end.
- */
-export function holdTapsDuring(anims: readonly Animation[], ms: number, cover = true): void {
-  if (!anims.length) return;
-  const release = holdTaps(cover);
-  const t = setTimeout(release, ms * 2 + 500);
-  const done = () => {
-    clearTimeout(t);
-    release();
+  const onDown = (e: PointerEvent) => {
+    press = null;
+    if (!e.isTrusted || !e.isPrimary || e.button !== 0 || !(e.target instanceof Element)) return;
+    const el = e.target;
+    if (!within.contains(el)) return;
+    const control = el.closest(CONTROL) ?? el;
+    const px = e.pointerType === 'mouse' ? MOUSE_PX : BURST_PX;
+    const follows =
+      burst !== null &&
+      e.timeStamp - burst.t <= BURST_MS &&
+      Math.hypot(e.clientX - burst.x, e.clientY - burst.y) <= px;
+    let drop: boolean;
+    if (follows) {
+      drop = burst!.control !== control || burst!.changes !== changes;
+      Object.assign(burst!, { t: e.timeStamp, x: e.clientX, y: e.clientY });
+    } else {
+      drop = unseen(el);
+      burst = { control: drop ? null : control, changes, t: e.timeStamp, x: e.clientX, y: e.clientY };
+    }
+    press = { id: e.pointerId, drop };
+    // Marked, so that it gives no focus and no touch wave; a drag or a swipe may still start from it.
+    if (drop) e.preventDefault();
   };
-  void Promise.all(anims.map((a) => a.finished)).then(done, done);
-}
-
-/** Whether the catcher is over the phone now. */
-export const tapsCovered = covered.get;
-export const subscribeTapCover = covered.subscribe;
-
-const heldAt = (t: number) => holds.some((h) => t > h.from && (h.to === null || t <= h.to));
-
-// Taps on one spot, each this soon after the one before (a phone's double-tap timeout), are one burst: once
-// one of them is dropped, the rest of the burst goes with it, however long the change under it took.
-const BURST_MS = 300;
-const BURST_PX = 40;
-let dropped: { t: number; x: number; y: number } | null = null;
-
-const inBurst = (e: MouseEvent) =>
-  dropped !== null &&
-  e.timeStamp - dropped.t <= BURST_MS &&
-  Math.abs(e.clientX - dropped.x) <= BURST_PX &&
-  Math.abs(e.clientY - dropped.y) <= BURST_PX;
-
-/**
- * Drops the clicks of taps made while taps were held, those the catcher took, and the rest of their burst.
- * Clicks from the keyboard (no pointer, `detail` 0) and from scripts are left alone. Returns the function that
- * removes the guard.
- */
-export function guardTaps(target: Window = window, catcher?: Element): () => void {
-  let reset: ReturnType<typeof setTimeout> | undefined;
+  const onCancel = (e: PointerEvent) => {
+    if (press?.id === e.pointerId) press = null;
+  };
   const onClick = (e: MouseEvent) => {
     if (!e.isTrusted || e.detail === 0) return;
-    if (heldAt(e.timeStamp) || inBurst(e) || (catcher && e.target === catcher)) {
-      dropped = { t: e.timeStamp, x: e.clientX, y: e.clientY };
-      e.stopImmediatePropagation();
-      e.preventDefault();
-      return;
-    }
-    tapAt = e.timeStamp;
-    clearTimeout(reset);
-    reset = setTimeout(() => (tapAt = null), 0);
+    const p = press;
+    press = null;
+    if (p?.drop) stop(e);
   };
-  target.addEventListener('click', onClick, true);
+  const opts = { capture: true };
+  target.addEventListener('pointerdown', onDown, opts);
+  target.addEventListener('pointercancel', onCancel, opts);
+  target.addEventListener('click', onClick, opts);
   return () => {
-    target.removeEventListener('click', onClick, true);
-    clearTimeout(reset);
-    tapAt = null;
-    dropped = null;
+    target.removeEventListener('pointerdown', onDown, opts);
+    target.removeEventListener('pointercancel', onCancel, opts);
+    target.removeEventListener('click', onClick, opts);
   };
 }

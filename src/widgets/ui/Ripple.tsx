@@ -80,7 +80,8 @@ function attachRipple(host: HTMLElement, clip: HTMLElement, color?: string): () 
   };
 
   const onDown = (e: PointerEvent) => {
-    if (e.button !== 0 || (host as HTMLButtonElement).disabled) return;
+    // A press the tap policy drops (it prevents its default) does nothing, and so shows nothing.
+    if (e.button !== 0 || e.defaultPrevented || (host as HTMLButtonElement).disabled) return;
     release(active, true);
     active = null;
     clearPending();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { usePage } from '../../nav/page';
-import { holdTapsDuring } from '../../nav/taps';
+import { screenChanged } from '../../nav/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
@@ -125,9 +125,10 @@ export function SheetFrame({
     p.style.transform = '';
     dim.style.opacity = '';
     if (scrolled.current) p.scrollTop = 0;
+    // What now rises under the finger was not under the first tap of a double tap.
+    screenChanged();
     if (animated(p)) {
-      // A tap while it rises is most likely the second half of the one that opened it: it does nothing.
-      holdTapsDuring([slide(p, 'full', 0, ENTER_MS, easeOut)], ENTER_MS, false);
+      slide(p, 'full', 0, ENTER_MS, easeOut);
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
     return unOpen;

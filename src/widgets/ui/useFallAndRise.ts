@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { holdTaps, holdTapsDuring } from '../../nav/taps';
+import { screenChanged } from '../../nav/taps';
 import rippleStyles from './Ripple.module.css';
 import {
   ENTER_MS,
@@ -55,6 +55,7 @@ export function useFallAndRise(
     if (state === 'open') {
       if (!wasClosing.current) return;
       wasClosing.current = false;
+      screenChanged();
       on.current.onRise();
       const h = panelHeight(p, height.current);
       const from = panelOffset(p, h);
@@ -64,12 +65,14 @@ export function useFallAndRise(
       p.style.transform = '';
       dim.style.opacity = '';
       if (animated(p)) {
-        holdTapsDuring([slide(p, from, 0, ENTER_MS, easeOut)], ENTER_MS, false);
+        slide(p, from, 0, ENTER_MS, easeOut);
         fade(dim, opacity, 1, ENTER_MS, 'linear');
       }
       return;
     }
     wasClosing.current = true;
+    // What it uncovers under the finger was not under the first tap of a double tap.
+    screenChanged();
     // Mostly done already (a `showSheet` sheet), but a declarative sheet's owner closes it by redrawing.
     on.current.giveFocusBack();
     if (!animated(p)) {
@@ -86,15 +89,10 @@ export function useFallAndRise(
     dim.style.opacity = '0';
     slide(p, from, h, ms, from > 0 ? easeOut : easeIn);
     const gone = fade(dim, Math.max(0, 1 - from / h), 0, ms, 'linear');
-    // Until it is gone, a tap must not reach what it uncovers. The falling sheet itself is over the whole
-    // phone and takes the taps, so no catcher is put over it: that would be a layout and a repaint of the
-    // screen under it at each end of every fall.
-    const release = holdTaps(false);
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
-      release();
       on.current.onExited();
     };
     gone.onfinish = finish;
@@ -102,7 +100,6 @@ export function useFallAndRise(
     const t = setTimeout(finish, ms + 100);
     return () => {
       done = true;
-      release();
       clearTimeout(t);
     };
   }, [state, panel, backdrop, height]);
