@@ -262,7 +262,7 @@ describe('controls', () => {
     within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
     try {
       act(() => void (appLang.value = Lang.hi));
-      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन जुड़ जाएंगे।');
       act(() => void (appLang.value = Lang.gu));
       within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
       within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
