@@ -200,4 +200,5 @@ export const rows2 = [
   /* 397 */ ["Unblock karyu", "Unblocked", "अनब्लॉक कर दिया", "અનબ્લૉક કર્યું"],
   /* 398 */ ["Fari prayas karo", "Try again", "फिर से कोशिश करें", "ફરી પ્રયત્ન કરો"],
   /* 399 */ ["App khuli nahi. Network check karo.", "The app didn't open. Check your connection.", "ऐप नहीं खुला। अपना नेटवर्क चेक करें।", "ઍપ ખૂલી નહીં. તમારું નેટવર્ક ચેક કરો."],
+  /* 400 */ ["Kharch caller nu, rate same ₹{rate}/min · guest free", "The caller pays, same rate ₹{rate}/min · guest is free", "खर्च कॉलर का, रेट वही ₹{rate}/min · गेस्ट फ्री", "ખર્ચ કૉલરનો, રેટ એ જ ₹{rate}/min · ગેસ્ટ ફ્રી"],
 ] as const;
