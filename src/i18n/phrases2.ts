@@ -138,7 +138,7 @@ export const rows2 = [
   /* 335 */ ["Rating multiplier", "Rating multiplier", "रेटिंग मल्टीप्लायर", "રેટિંગ મલ્ટિપ્લાયર"],
   /* 336 */ ["Dar 10 gift coin = 1 VP", "Every 10 gift coins = 1 VP", "हर 10 गिफ़्ट कॉइन = 1 VP", "દર 10 ગિફ્ટ કોઇન = 1 VP"],
   /* 337 */ ["Penalty", "Penalty", "पेनल्टी", "પેનલ્ટી"],
-  /* 338 */ ["Saabit report −300 · call na upadva −50/divas · chuppi farming −200", "Proven report −300 · not answering calls −50/day · silence farming −200", "साबित हुई रिपोर्ट −300 · कॉल न उठाना −50/दिन · चुप रहकर मिनट खींचना −200", "સાબિત થયેલો રિપોર્ટ −300 · કૉલ ન ઉપાડવા −50/દિવસ · ચૂપ રહીને મિનિટ ખેંચવી −200"],
+  /* 338 */ ["Saabit report −300 · call na upadva −50/divas · chuppi farming −200", "Proven report −300 · not answering calls −50/day · silence farming −200", "साबित हुई रिपोर्ट −300\u00a0· कॉल न उठाना −50/\u2060दिन\u00a0· चुप रहकर मिनट खींचना −200", "સાબિત થયેલો રિપોર્ટ −300\u00a0· કૉલ ન ઉપાડવા −50/\u2060દિવસ\u00a0· ચૂપ રહીને મિનિટ ખેંચવી −200"],
   /* 339 */ ["Season puri thay", "When the season ends", "Season खत्म होने पर", "Season પૂરી થાય ત્યારે"],
   /* 340 */ ["Badge + bonus coin. Platinum–Diamond 1 tier niche, Crown+ 2 tier niche. Zero thi nahi.", "Badge + bonus coins. Platinum–Diamond drop 1 tier, Crown+ drop 2 tiers. Never back to zero.", "बैज + बोनस कॉइन। Platinum–Diamond 1 टियर नीचे, Crown+ 2 टियर नीचे। ज़ीरो पर कभी नहीं।", "બૅજ + બોનસ કોઇન. Platinum–Diamond 1 ટિયર નીચે, Crown+ 2 ટિયર નીચે. ઝીરો પર ક્યારેય નહીં."],
   /* 341 */ ["VIP · Season 1", "VIP · Season 1", "VIP · Season 1", "VIP · Season 1"],
