@@ -86,7 +86,7 @@ export const rows1 = [
   /* 83 */ ["Busy", "Busy", "बिज़ी", "બિઝી"],
   /* 84 */ ["{name} call ma chhe. Free thay tyare janavishu 🔔", "{name} is on a call. We'll tell you when she's free 🔔", "{name} कॉल पर है। फ्री होते ही बताएंगे 🔔", "{name} કૉલમાં છે. ફ્રી થાય ત્યારે જણાવીશું 🔔"],
   /* 85 */ ["Daily free coin", "Daily free coins", "रोज़ के फ्री कॉइन", "રોજના ફ્રી કોઇન"],
-  /* 86 */ ["30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar", "Watch a 30 sec ad, get 2 coins · once every 24 hours", "30 सेकंड का Ad देखें, 2 कॉइन\u00a0पाएं · 24 घंटे में एक बार", "30 સેકન્ડની Ad જુઓ, 2 કોઇન\u00a0મેળવો · 24 કલાકે એક વાર"],
+  /* 86 */ ["30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar", "Watch a 30 sec ad, get 2 coins · once every 24 hours", "30 सेकंड का Ad देखें, 2 कॉइन\u00a0पाएं · 24 घंटे में एक बार", "30 સેકન્ડની Ad જુઓ, 2 કોઇન મેળવો · 24 કલાકે એક વાર"],
   /* 87 */ ["Dost ne bolavo, banne ne bonus", "Invite a friend, you both get a bonus", "दोस्त को बुलाएं, दोनों को बोनस", "દોસ્તને બોલાવો, બંનેને બોનસ"],
   /* 88 */ ["Dost pehli recharge kare etle banne ne 25 coin", "When your friend makes their first recharge, you both get 25 coins", "दोस्त पहला recharge\u00a0करे तो दोनों को 25 कॉइन", "દોસ્ત પહેલું recharge\u00a0કરે એટલે બંનેને 25 કોઇન"],
   /* 89 */ ["Available", "Available", "उपलब्ध", "ઉપલબ્ધ"],
