@@ -26,7 +26,7 @@ test("the earner's road: Profile, dashboard, test call, summary and back to the 
   await expect(top(page)).toHaveAttribute('data-route', '/call');
   await top(page).getByRole('button', { name: 'End' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/ended');
-  await expect(top(page).getByText(/pending 48 hours/)).toBeVisible();
+  await expect(top(page).getByText(/pending\s48\shours/)).toBeVisible();
 
   await top(page).getByRole('button', { name: 'Home' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/earn');

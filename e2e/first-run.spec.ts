@@ -43,7 +43,7 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
   await expect(top(page).getByRole('heading', { name: 'आपके दोस्त, आपकी भाषा' })).toBeVisible();
   await top(page).getByRole('button', { name: 'आगे' }).click();
   await expect(top(page).getByRole('heading', { name: 'बातों से कमाई' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'चलो शुरू करें' }).click();
+  await top(page).getByRole('button', { name: 'चलिए शुरू करें' }).click();
 
   // Login → OTP and back: the typed number is still there.
   await expect(top(page)).toHaveAttribute('data-route', '/login');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepFigures } from './lines';
+import { keepAsides, keepFigures } from './lines';
 
 describe('keepFigures', () => {
   it.each([
@@ -14,5 +14,21 @@ describe('keepFigures', () => {
 
   it('leaves a figure before a sign or at the end alone', () => {
     expect(keepFigures('4 · 2 = 6 (25)')).toBe('4 · 2 = 6 (25)');
+  });
+});
+
+describe('keepAsides', () => {
+  it.each([
+    ['+6.8 કોઇન (48 કલાક pending)', '+6.8 કોઇન (48\u00a0કલાક\u00a0pending)'],
+    ['+57.0 कॉइन (48 घंटे pending)', '+57.0 कॉइन (48\u00a0घंटे\u00a0pending)'],
+    ['Free (ended within 10 sec)', 'Free (ended\u00a0within\u00a010\u00a0sec)'],
+  ])('holds the aside of %j together', (text, kept) => {
+    expect(keepAsides(text)).toBe(kept);
+  });
+
+  it('lets a long aside and the words outside it wrap', () => {
+    const long = 'x (an aside far too long to hold on one line) y';
+    expect(keepAsides(long)).toBe(long);
+    expect(keepAsides('a b (c d) e f')).toBe('a b (c\u00a0d) e f');
   });
 });

@@ -5,3 +5,11 @@
 export function keepFigures(text: string): string {
   return text.replace(/(\d[\d,.]*%?) (?=\p{L})/gu, '$1\u00a0');
 }
+
+/**
+ * Keeps a short aside in brackets on one line ("(48 કલાક pending)"), so its last word never wraps alone;
+ * a long one may still wrap.
+ */
+export function keepAsides(text: string): string {
+  return text.replace(/\([^()]{1,24}\)/gu, (aside) => aside.replace(/ /g, '\u00a0'));
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lang, appLang } from '../../i18n';
+import { Lang, appLang, langFromCode } from '../../i18n';
 import { setReducedMotion } from '../../test/media';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { resetSheets } from '../../widgets/ui/sheets';
@@ -144,6 +144,36 @@ describe('guest invite', () => {
     advance(5000);
     expect(spy).not.toHaveBeenCalled();
     expect(r.nav.snapshot().map((e) => e.name)).toEqual(['/', '/ended']);
+  });
+
+  // The caller pays for the call; the earner is paid and must never read that she pays.
+  it.each([
+    ['en', false, 'You pay, same rate ₹6/min · guest is free'],
+    ['en', true, 'The caller pays, same rate ₹6/min · guest is free'],
+    ['hi', false, 'बिलिंग आपकी, रेट वही ₹6/min · गेस्ट फ्री'],
+    ['hi', true, 'खर्च कॉलर का, रेट वही ₹6/min · गेस्ट फ्री'],
+    ['gu', false, 'બિલિંગ તમારું જ, રેટ એ જ ₹6/min · ગેસ્ટ ફ્રી'],
+    ['gu', true, 'ખર્ચ કૉલરનો, રેટ એ જ ₹6/min · ગેસ્ટ ફ્રી'],
+  ])('%s, earner view %s: the guest strip says who pays', (code, earner, line) => {
+    const others = ['You pay', 'The caller pays', 'बिलिंग आपकी', 'खर्च कॉलर का', 'બિલિંગ તમારું', 'ખર્ચ કૉલરનો'];
+    const r = openCall(`/call?p=0&guest=1${earner ? '&earner=1' : ''}`);
+    act(() => void (appLang.value = langFromCode(code)));
+    try {
+      r.call().getByText(line);
+      for (const other of others.filter((o) => !line.startsWith(o)))
+        expect(r.call().queryByText(new RegExp(other))).toBeNull();
+    } finally {
+      act(() => void (appLang.value = Lang.en));
+    }
+  });
+
+  it('gives the earner her own line once she lets the guest in', () => {
+    const r = openCall('/call?p=0&earner=1&sheet=guest');
+    fireEvent.click(within(r.dialog()!).getAllByRole('button', { name: 'Invite' })[0]);
+    r.call().getByText("If the earner says no, the guest won't join");
+    fireEvent.click(r.call().getByRole('button', { name: 'Allow guest' }));
+    r.call().getByText('The caller pays, same rate ₹6/min · guest is free');
+    expect(r.call().queryByText(/You pay/)).toBeNull();
   });
 
   it('is called off by removing the waiting guest', () => {
@@ -293,7 +323,7 @@ describe('controls', () => {
     within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
     try {
       act(() => void (appLang.value = Lang.hi));
-      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन तुरंत जुड़ जाएंगे।');
+      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन जुड़ जाएंगे।');
       act(() => void (appLang.value = Lang.gu));
       within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
       within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });

@@ -280,9 +280,12 @@ export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallA
           </p>
           <p className={`${smallStyle} ${stripsStyles.guestSub}`}>
             {byPhrase(
-              s.guestOn
-                ? tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) })
-                : tr('Earner na kahe to guest nahi aave'),
+              !s.guestOn
+                ? tr('Earner na kahe to guest nahi aave')
+                : earner
+                  ? // The earner is paid for the call and pays nothing: her line says who pays.
+                    tr('Kharch caller nu, rate same ₹{rate}/min · guest free', { rate: rate(s) })
+                  : tr('Billing tamaru j, rate same ₹{rate}/min · guest free', { rate: rate(s) }),
             )}
           </p>
         </div>

@@ -74,7 +74,7 @@ export function GuestSheet({ onInvite }: { onInvite: () => void }) {
               </div>
               <div className={styles.slot}>
                 {f.status === Status.available ? (
-                  <GradButton label={tr('Invite')} height={38} onTap={onInvite} />
+                  <GradButton label={tr('Invite')} height={38} onTap={onInvite} className={styles.invite} />
                 ) : (
                   <span className={smallStyle}>{tr('Offline')}</span>
                 )}

@@ -1,5 +1,5 @@
 import { tr } from '../../i18n';
-import { bodyStyle } from '../../theme';
+import { bodyStyle, keepAsides } from '../../theme';
 import styles from './EndedScreenKv.module.css';
 
 /** A label/value row of a summary card; both pass through `tr`, so figures go straight in. */
@@ -7,7 +7,7 @@ export function keyValue(label: string, value: string) {
   return (
     <div className={styles.kv} key={label}>
       <span className={`${bodyStyle} ${styles.label}`}>{tr(label)}</span>
-      <span className={styles.value}>{tr(value)}</span>
+      <span className={styles.value}>{keepAsides(tr(value))}</span>
     </div>
   );
 }

@@ -55,7 +55,7 @@ describe('EarnScreen', () => {
 
     act(() => void (appLang.value = Lang.gu));
     expect(r.getByText('⚪ કૉલ OFF · કોઈ કૉલ નહીં આવે')).toBeInTheDocument();
-    expect(r.getByRole('switch', { name: 'રેન્ડમ કૉલ લેવા' })).toHaveAttribute('aria-checked', 'false');
+    expect(r.getByRole('switch', { name: 'રેન્ડમ કૉલ લો' })).toHaveAttribute('aria-checked', 'false');
     expect(r.getByText('₹8/min')).toBeInTheDocument();
     act(() => void (appLang.value = Lang.en));
 
