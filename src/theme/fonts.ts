@@ -15,11 +15,11 @@ import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?u
 import latin700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
 import latin800 from '@fontsource/poppins/files/poppins-latin-800-normal.woff2?url';
 import deva from '@fontsource-variable/baloo-2/files/baloo-2-devanagari-wght-normal.woff2?url';
-import gujr400 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-400-normal.woff2?url';
-import gujr500 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-500-normal.woff2?url';
-import gujr600 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-600-normal.woff2?url';
-import gujr700 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-700-normal.woff2?url';
-import gujr800 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-800-normal.woff2?url';
+import gujr400 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-400.woff2?url';
+import gujr500 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-500.woff2?url';
+import gujr600 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-600.woff2?url';
+import gujr700 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-700.woff2?url';
+import gujr800 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-800.woff2?url';
 
 let faces: Promise<void> | null = null;
 
@@ -60,6 +60,11 @@ const scripts = {
   gujr: { family: '"Baloo Bhai 2"', sample: 'અ', files: [gujr400, gujr500, gujr600, gujr700, gujr800] },
 } as const;
 export type Script = keyof typeof scripts;
+
+/** The font files of the given scripts, each once. */
+export const filesOf = (wanted: readonly Script[]): string[] => [
+  ...new Set(wanted.flatMap((s) => scripts[s].files)),
+];
 
 /** The scripts whose font files a page in each language draws with. */
 export const scriptsOf: Record<Lang, readonly Script[]> = {
