@@ -16,8 +16,13 @@ const top = '[data-top]:not([data-staging])';
  * The centre of the element that `find` picks (a function run in the page), as soon as there is one; with
  * `above`, that many px above its top instead.
  */
-async function centre(page, find, arg, above = 0) {
+export async function centre(page, find, arg, above = 0) {
   const handle = await page.waitForFunction(find, arg, { polling: 100, timeout: 15_000 });
+  // Where a user would have scrolled it: clear of the tab bar.
+  if (!above) {
+    await handle.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+  }
   const box = await handle.asElement().boundingBox();
   return { x: box.x + box.width / 2, y: above ? box.y - above : box.y + box.height / 2 };
 }
@@ -28,10 +33,22 @@ const byName = ([sel, name]) =>
     ...document.querySelectorAll(
       `${sel} button, ${sel} [role="button"], ${sel} [role="tab"], ${sel} [role="radio"]`,
     ),
-  ].find((b) => b.getAttribute('aria-label') === name || b.textContent.trim() === name);
+  ].find((b) => {
+    const r = b.getBoundingClientRect();
+    const shown =
+      b.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+    return shown && (b.getAttribute('aria-label') === name || b.textContent.trim().startsWith(name));
+  });
 const inSheet = (name) =>
   [...document.querySelectorAll('[role="dialog"] [role="radio"], [role="dialog"] button')].find((b) =>
     b.textContent.includes(name),
+  );
+// The Profile tab's language row, in whichever language it is now (it names the current one), once no
+// sheet is up.
+const langRow = (sel) =>
+  !document.querySelector('[role="dialog"]')?.checkVisibility() &&
+  [...document.querySelectorAll(`${sel} button, ${sel} [role="button"]`)].find(
+    (b) => b.checkVisibility() && /English|हिन्दी|ગુજરાતી/.test(b.textContent),
   );
 // Above the open sheet: its backdrop, which closes it.
 const aboveSheet = () => {
@@ -44,9 +61,9 @@ const aboveSheet = () => {
 };
 
 /** The scripted taps, by the route they start on: [label, finder, its argument, px above the element]. */
-const script = [
+export const script = [
   [
-    '/#/home',
+    '#/home',
     [
       ["Home's Video mode", byName, [top, 'Video']],
       ["Home's Audio mode", byName, [top, 'Audio']],
@@ -54,16 +71,19 @@ const script = [
       ['tab History', byName, ['[role="tablist"]', 'History']],
       ['tab Wallet', byName, ['[role="tablist"]', 'Wallet']],
       ['tab Profile', byName, ['[role="tablist"]', 'Profile']],
-      ['open the language sheet', byName, [top, 'Language']],
+      ['open the language sheet', langRow, top],
       ['language: Hindi', inSheet, 'हिन्दी'],
+      ['open the language sheet', langRow, top],
       ['language: Gujarati', inSheet, 'ગુજરાતી'],
+      ['open the language sheet', langRow, top],
       ['language: English', inSheet, 'English'],
+      ['open the language sheet', langRow, top],
       ['close the language sheet', aboveSheet, null, 60],
       ['tab Home', byName, ['[role="tablist"]', 'Home']],
     ],
   ],
   [
-    '/#/call?p=1',
+    '#/call?p=1',
     [
       ['call: Mute', byName, [top, 'Mute']],
       ['call: Speaker', byName, [top, 'Speaker']],
@@ -87,7 +107,7 @@ async function tapRun(browser, baseUrl) {
   for (const [route, taps] of script) {
     const { context, page, cdp } = await phonePage(browser);
     await page.goto(baseUrl + route);
-    await page.waitForSelector(`${top}[data-route="${route.slice(2).split('?')[0]}"]`);
+    await page.waitForSelector(`${top}[data-route="${route.slice(1).split('?')[0]}"]`);
     await page.waitForTimeout(2500);
     await page.evaluate(() => {
       window.__events = [];
@@ -103,7 +123,9 @@ async function tapRun(browser, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const starts = [];
     for (const [label, find, arg, above] of taps) {
-      const p = await centre(page, find, arg, above);
+      const p = await centre(page, find, arg, above).catch((e) => {
+        throw new Error(`${label}: ${e.message}`);
+      });
       await page.waitForTimeout(700);
       starts.push([label, await page.evaluate(() => performance.now())]);
       await page.touchscreen.tap(p.x, p.y);
@@ -165,11 +187,11 @@ export async function benchTaps(browser, baseUrl) {
 }
 
 /** Milliseconds from the start of a cold (or warm) load until a tap on the main control is answered. */
-async function usable(browser, baseUrl, { route, control, answer }, context) {
+async function usable(browser, baseUrl, { route, control, answer }, context, prime = false) {
   const own = !context;
   let page;
   let cdp;
-  if (own) ({ context, page, cdp } = await phonePage(browser, { cpu: 4 }));
+  if (own) ({ context, page, cdp } = await phonePage(browser, { cpu: 4, worker: true }));
   else {
     page = await context.newPage();
     cdp = await context.newCDPSession(page);
@@ -186,16 +208,28 @@ async function usable(browser, baseUrl, { route, control, answer }, context) {
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-top'] });
   }, answer);
   void page.goto(baseUrl + route);
-  // Tap the control's place every 50 ms until the app answers; the taps before that land on the splash.
+  // Tap the control's place every 80 ms until the app answers; the taps before that land on the splash. The
+  // taps go round the corners of a 44-px square: the app drops the rest of a burst of taps on one spot (a
+  // double tap) once it has dropped one, and a spot comes round again only after that burst's 300 ms.
+  const corners = [
+    [-22, -22],
+    [22, -22],
+    [22, 22],
+    [-22, 22],
+  ];
   for (let t = 0; t < 400; t++) {
-    await page.touchscreen.tap(control.x, control.y).catch(() => undefined);
+    const [dx, dy] = corners[t % 4];
+    await page.touchscreen.tap(control.x + dx, control.y + dy).catch(() => undefined);
     const done = await page.evaluate(() => window.__answered ?? 0).catch(() => 0);
     if (done) {
+      // A first visit that the next one is warm from: its offline worker in charge, its precache in.
+      if (prime)
+        await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 60_000 });
       if (own) await context.close();
       else await page.close();
       return done;
     }
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(80);
   }
   throw new Error(`${route} never answered a tap`);
 }
@@ -228,8 +262,8 @@ async function minimalFcp(browser, url, context) {
 }
 
 const deepLinks = [
-  { route: '/#/home', find: [top, 'Call'], answer: '/matching' },
-  { route: '/#/call?p=1', find: [top, 'End'], answer: '/ended' },
+  { route: '#/home', find: [top, 'Call'], answer: '/matching' },
+  { route: '#/call?p=1', find: [top, 'End'], answer: '/ended' },
 ];
 
 export async function benchUsable(browser, baseUrl, minimalUrl) {
@@ -249,8 +283,9 @@ export async function benchUsable(browser, baseUrl, minimalUrl) {
     // Interleaved, so drift on the machine hits all alike.
     for (const link of deepLinks) {
       cold.get(link.route).push(await usable(browser, baseUrl, link));
-      const { context } = await phonePage(browser);
-      await usable(browser, baseUrl, link, context);
+      // Warm: the second visit, with the first one's caches and offline worker in place.
+      const { context } = await phonePage(browser, { worker: true });
+      await usable(browser, baseUrl, link, context, true);
       warm.get(link.route).push(await usable(browser, baseUrl, link, context));
       await context.close();
     }

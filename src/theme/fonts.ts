@@ -144,19 +144,28 @@ const SWITCH_WAIT_MS = 400;
 let switches = 0;
 
 /**
+ * Runs `f` once the frame after this task has been drawn: a timer set in an animation frame fires after that
+ * frame's paint.
+ */
+function afterPaint(f: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(f, 0));
+  else setTimeout(f, 0);
+}
+
+/**
  * Switches the app to `lang` as soon as the faces of its script are in: the app is then redrawn once, in its
  * own letters, instead of in a fallback font and again as each file arrives. Their files come from the
- * cache, so this is a moment; with them in already, the switch happens at once. The last switch asked for
- * wins.
+ * cache, so this is a moment. Either way the switch comes after a frame has been drawn, so that the frame
+ * answering the tap that asked for it (its sheet closing, its choice marked) is not held back by the redraw
+ * of every text of the page (60-150 ms at 4x CPU when it came first). The last switch asked for wins.
  */
 export function switchLang(lang: Lang): void {
   const mine = ++switches;
-  const wait = lang === appLang.value ? null : loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
-  if (!wait) {
-    appLang.value = lang;
-    return;
-  }
-  void wait.then(() => {
+  const apply = () => {
     if (mine === switches) appLang.value = lang;
-  });
+  };
+  if (lang === appLang.value) return apply();
+  const wait = loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
+  if (wait) void wait.then(() => afterPaint(apply));
+  else afterPaint(apply);
 }
