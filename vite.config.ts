@@ -5,6 +5,19 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Prerendered } from './src/app/prerender';
+import { makeGujaratiFaces } from './scripts/gujarati-faces.mjs';
+
+// The Gujarati faces, cut to the app's own texts (scripts/gujarati-faces.mjs), before anything reads them.
+function gujaratiFaces(): Plugin {
+  return {
+    name: 'melobrisk-gujarati-faces',
+    config: () =>
+      makeGujaratiFaces({
+        srcDir: `${import.meta.dirname}/src`,
+        outDir: `${import.meta.dirname}/node_modules/.cache/melobrisk-gujarati`,
+      }),
+  };
+}
 
 /*
  * The boot frame drawn into the page (see src/app/prerender.tsx): made once per build, by the app's own
@@ -257,6 +270,7 @@ const start = startChunk();
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
+    gujaratiFaces(),
     react(),
     svgr({
       svgrOptions: {
@@ -304,8 +318,25 @@ export default defineConfig(({ mode }) => ({
         workbox: {
           globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
           // The review desk is for wide screens only: a phone never precaches it; a laptop caches it when used.
-          globIgnores: ['**/Desk-*'],
+          // The faces of Devanagari, Gujarati and extended Latin are cached as they are fetched: the page asks
+          // for its own language's first, and for the rest one by one once it is idle (src/app/warm.ts), so
+          // that a first visit does not fetch every language's letters at once beside the screens' code. The
+          // install icons are the browser's to fetch, when it installs the app.
+          globIgnores: [
+            '**/Desk-*',
+            '**/baloo-*',
+            '**/poppins-latin-ext-*',
+            'assets/brand/icon-512.png',
+            'assets/brand/icon-192.png',
+            // The Logo's PNG, for a browser without WebP (which has no offline worker either).
+            'assets/brand/icon.png',
+          ],
           runtimeCaching: [
+            {
+              urlPattern: /\/assets\/(?:baloo|poppins-latin-ext)-[\w-]+\.woff2$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'melobrisk-faces' },
+            },
             {
               urlPattern: /\/assets\/Desk-[\w-]+\.(?:js|css)$/,
               handler: 'CacheFirst',

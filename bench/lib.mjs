@@ -18,14 +18,14 @@ export function launch() {
   return chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--expose-gc'] });
 }
 
-/** A phone-sized page with a CDP session and, optionally, CPU slowdown. */
-export async function phonePage(browser, { cpu = 1 } = {}) {
+/** A phone-sized page with a CDP session and, optionally, CPU slowdown and the offline worker. */
+export async function phonePage(browser, { cpu = 1, worker = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

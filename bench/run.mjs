@@ -127,14 +127,14 @@ rows.push(
   row('longest task while pages below relabel', `${sw.longest.toFixed(0)} ms`, '≤ 50 ms', sw.longest <= 50),
 );
 
-for (const extra of ['./frames.mjs', './call.mjs', './screens.mjs']) {
+for (const extra of ['./frames.mjs', './call.mjs', './screens.mjs', './user.mjs']) {
   const url = new URL(extra, import.meta.url);
   if (!existsSync(url)) continue;
   const mod = await import(url.href);
   for (const fn of Object.values(mod)) {
     if (typeof fn !== 'function' || !fn.name.startsWith('bench')) continue;
     try {
-      rows.push(...(await fn(browser, app.url)));
+      rows.push(...(await fn(browser, app.url, minimal.url)));
     } catch (e) {
       rows.push(row(`${fn.name} failed`, String(e).slice(0, 80), '-', false));
     }

@@ -69,6 +69,38 @@ test.describe('offline', () => {
     }
     await context.setOffline(false);
   });
+
+  test("after one visit, the other languages' faces are kept offline and a page in them draws in its own letters", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    // The worker precaches no Indic face: they reach its cache one by one once the page is idle.
+    await page.goto('./#/home');
+    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    const kept = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys())
+          for (const r of await (await caches.open(name)).keys()) urls.push(new URL(r.url).pathname);
+        return urls.filter((u) => /\/baloo-[\w-]+\.woff2$/.test(u)).length;
+      });
+    // Devanagari's one file and Gujarati's five weights.
+    await expect.poll(kept, { timeout: 60_000 }).toBe(6);
+    await context.setOffline(true);
+    await page.goto('about:blank');
+    await page.goto('./?lang=gu#/home');
+    await expect(top(page)).toHaveAttribute('data-route', '/home');
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.load('700 16px "Baloo Bhai 2"', 'અ');
+          return document.fonts.check('700 16px "Baloo Bhai 2"', 'અ');
+        }),
+      )
+      .toBe(true);
+    await context.setOffline(false);
+  });
 });
 
 interface Failing {

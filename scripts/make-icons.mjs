@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the app icon (a speech bubble holding a sound wave, on the warm red → orange of the app) and renders
 // it to the PNGs the manifest and the home-screen icon use, to the small PNG of the browser tab, and to the
-// small WebPs that the Logo and the manifest's install icon use. Run from the project root:
+// small WebPs that the Logo and the manifest's install icon use (the Logo's PNG is for a browser without WebP). Run from the project root:
 // node scripts/make-icons.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -73,7 +73,8 @@ mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   for (const [file, size] of [
-    ['icon.png', 512],
+    // What the Logo draws where a browser has no WebP: at the Logo's largest, not the install icon's size.
+    ['icon.png', 288],
     ['icon-512.png', 512],
     ['icon-192.png', 192],
     // The tab's icon is fetched with the first page: a 48-px image is a seventh of the 192-px one.

@@ -1,9 +1,10 @@
-import { appLang } from '../i18n';
-import { WEIGHTS, loadScripts, scriptsOf } from '../theme/fonts';
+import { allLangs, appLang } from '../i18n';
+import { WEIGHTS, filesOf, loadScripts, scriptsOf } from '../theme/fonts';
 import { ENTER_MS } from './motion';
 import type { Navigator } from './navigator';
 import { oneByOne, type Job } from '../lib/idle';
 import { prepareRoute, screenLoads } from './screens';
+import { keepOffline } from './worker';
 
 /**
  * One job for each face of the current language that the splash does not use. The other languages' faces
@@ -19,11 +20,22 @@ function fontJobs(): Job[] {
 }
 
 /**
+ * The faces that the offline worker does not precache, so that a switch made offline still draws in its own
+ * letters: the current language's first (fetched already, as a rule, before the worker took charge), then
+ * the other languages', one at a time.
+ */
+function offlineJobs(): Job[] {
+  const langs = [appLang.value, ...allLangs];
+  const files = [...new Set(langs.flatMap((l) => filesOf(scriptsOf[l].filter((s) => s !== 'latin'))))];
+  return files.map((url) => () => keepOffline(url));
+}
+
+/**
  * Fetches what the app may need next, without getting in the way of what it needs now. Until the first
  * page over the splash is on screen, only that page's own code loads (the navigator waits for it), and on a
  * bare start the language choice the splash moves on to. Once that page has entered, the other screens and
  * then the faces the splash does not use are fetched one by one in idle moments, so that neither later
- * pages wait nor the current language flash a fallback font.
+ * pages wait nor the current language flash a fallback font; last, the faces the offline worker keeps.
  */
 export function warmUp(nav: Navigator, bare: boolean): () => void {
   const stops: Array<() => void> = [];
@@ -34,7 +46,10 @@ export function warmUp(nav: Navigator, bare: boolean): () => void {
     if (started || nav.top()?.name === '/') return;
     started = true;
     unsubscribe();
-    timer = setTimeout(() => stops.push(oneByOne([...screenLoads(), ...fontJobs()])), ENTER_MS);
+    timer = setTimeout(
+      () => stops.push(oneByOne([...screenLoads(), ...fontJobs(), ...offlineJobs()])),
+      ENTER_MS,
+    );
   };
   const unsubscribe = nav.subscribe(check);
   check();

@@ -61,3 +61,25 @@ export function takeOverAtStart(win: Window = window): Promise<void> {
     () => undefined,
   );
 }
+
+// The pause after each file that `keepOffline` fetches, so that a screen's own code, asked for meanwhile, is
+// not held up behind several of them on a slow network.
+const KEEP_GAP_MS = 1000;
+
+/**
+ * Fetches a file through the offline worker, which keeps it (the faces that are not precached, see
+ * vite.config.ts); resolves a moment after it has arrived. Waits for the worker to take charge of the page
+ * first: a file fetched before it does is not kept. Nothing in a build without the worker.
+ */
+export function keepOffline(url: string, win: Window = window): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return Promise.resolve();
+  const sw = win.navigator.serviceWorker;
+  const controlled = sw.controller
+    ? Promise.resolve()
+    : new Promise<void>((ok) => sw.addEventListener('controllerchange', () => ok(), { once: true }));
+  return controlled
+    .then(() => fetch(url))
+    .then((r) => r.arrayBuffer())
+    .then(() => new Promise<void>((ok) => win.setTimeout(ok, KEEP_GAP_MS)))
+    .catch(() => undefined);
+}

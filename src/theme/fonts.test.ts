@@ -37,11 +37,14 @@ describe('switchLang', () => {
     await fonts.finish('Poppins');
     expect(appLang.value).toBe(Lang.en);
     await fonts.finish('Baloo 2');
-    expect(appLang.value).toBe(Lang.hi);
+    await vi.waitFor(() => expect(appLang.value).toBe(Lang.hi));
 
-    // Back to a language whose faces are in: no wait.
+    // Back to a language whose faces are in: no load, only the frame that answers the tap first.
+    const loads = fonts.load.mock.calls.length;
     switchLang(Lang.en);
-    expect(appLang.value).toBe(Lang.en);
+    expect(appLang.value).toBe(Lang.hi);
+    await vi.waitFor(() => expect(appLang.value).toBe(Lang.en));
+    expect(fonts.load.mock.calls.length).toBe(loads);
   });
 
   it('ends on the last language asked for, whichever faces come in last', async () => {

@@ -15,11 +15,11 @@ import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?u
 import latin700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
 import latin800 from '@fontsource/poppins/files/poppins-latin-800-normal.woff2?url';
 import deva from '@fontsource-variable/baloo-2/files/baloo-2-devanagari-wght-normal.woff2?url';
-import gujr400 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-400-normal.woff2?url';
-import gujr500 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-500-normal.woff2?url';
-import gujr600 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-600-normal.woff2?url';
-import gujr700 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-700-normal.woff2?url';
-import gujr800 from '@fontsource/baloo-bhai-2/files/baloo-bhai-2-gujarati-800-normal.woff2?url';
+import gujr400 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-400.woff2?url';
+import gujr500 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-500.woff2?url';
+import gujr600 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-600.woff2?url';
+import gujr700 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-700.woff2?url';
+import gujr800 from '../../node_modules/.cache/melobrisk-gujarati/baloo-bhai-2-gujarati-800.woff2?url';
 
 let faces: Promise<void> | null = null;
 
@@ -60,6 +60,11 @@ const scripts = {
   gujr: { family: '"Baloo Bhai 2"', sample: 'અ', files: [gujr400, gujr500, gujr600, gujr700, gujr800] },
 } as const;
 export type Script = keyof typeof scripts;
+
+/** The font files of the given scripts, each once. */
+export const filesOf = (wanted: readonly Script[]): string[] => [
+  ...new Set(wanted.flatMap((s) => scripts[s].files)),
+];
 
 /** The scripts whose font files a page in each language draws with. */
 export const scriptsOf: Record<Lang, readonly Script[]> = {
@@ -139,19 +144,28 @@ const SWITCH_WAIT_MS = 400;
 let switches = 0;
 
 /**
+ * Runs `f` once the frame after this task has been drawn: a timer set in an animation frame fires after that
+ * frame's paint.
+ */
+function afterPaint(f: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(f, 0));
+  else setTimeout(f, 0);
+}
+
+/**
  * Switches the app to `lang` as soon as the faces of its script are in: the app is then redrawn once, in its
  * own letters, instead of in a fallback font and again as each file arrives. Their files come from the
- * cache, so this is a moment; with them in already, the switch happens at once. The last switch asked for
- * wins.
+ * cache, so this is a moment. Either way the switch comes after a frame has been drawn, so that the frame
+ * answering the tap that asked for it (its sheet closing, its choice marked) is not held back by the redraw
+ * of every text of the page (60-150 ms at 4x CPU when it came first). The last switch asked for wins.
  */
 export function switchLang(lang: Lang): void {
   const mine = ++switches;
-  const wait = lang === appLang.value ? null : loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
-  if (!wait) {
-    appLang.value = lang;
-    return;
-  }
-  void wait.then(() => {
+  const apply = () => {
     if (mine === switches) appLang.value = lang;
-  });
+  };
+  if (lang === appLang.value) return apply();
+  const wait = loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
+  if (wait) void wait.then(() => afterPaint(apply));
+  else afterPaint(apply);
 }

@@ -85,8 +85,9 @@ export function CallScreen(props: CallProps) {
       for (const [name, value] of values)
         if (backdrop.style.getPropertyValue(name) !== value) backdrop.style.setProperty(name, value);
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer places it once the frame is laid out; placing it here, in the tap that switched to video,
+    // had the browser lay out the new view inside React's commit and again after the values changed.
+    if (typeof ResizeObserver === 'undefined') return place();
     const ro = new ResizeObserver(place);
     for (const el of [root, info, dock]) ro.observe(el);
     return () => ro.disconnect();

@@ -198,10 +198,12 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
         anim.currentTime = 0;
       } else anim.startTime = wave.start;
     };
-    play();
     const unwatch = wave.onStillChange(hold);
+    // The observer gives the first size once the frame is laid out: asking for it here, in the tap that
+    // switched to video, had the browser lay out the whole new view inside React's commit.
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(play);
-    ro?.observe(box);
+    if (ro) ro.observe(box);
+    else play();
     return () => {
       unwatch();
       ro?.disconnect();

@@ -72,7 +72,7 @@ describe('soon', () => {
 });
 
 describe('language sheet', () => {
-  it('redraws in place, sets the chosen language and closes; focus goes back to what opened it', () => {
+  it('redraws in place, sets the chosen language and closes; focus goes back to what opened it', async () => {
     withHosts();
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
@@ -92,7 +92,8 @@ describe('language sheet', () => {
     ).toEqual(['English', 'हिन्दी', 'ગુજરાતી']);
 
     fireEvent.click(within(dialog).getByRole('radio', { name: 'हिन्दी' }));
-    expect(appLang.value).toBe(Lang.hi);
+    // The switch comes once the frame that answers the tap is drawn.
+    await waitFor(() => expect(appLang.value).toBe(Lang.hi));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
     expect(backHandlerCount()).toBe(0);
@@ -157,7 +158,7 @@ describe('sheets', () => {
 });
 
 describe('LangChips', () => {
-  it('follows the language, whoever changes it', () => {
+  it('follows the language, whoever changes it', async () => {
     render(<LangChips />);
     const checked = () =>
       screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true');
@@ -165,7 +166,7 @@ describe('LangChips', () => {
     act(() => void (appLang.value = Lang.gu));
     expect(checked().map((r) => r.textContent)).toEqual(['ગુજરાતી']);
     fireEvent.click(screen.getByRole('radio', { name: 'हिन्दी' }));
-    expect(appLang.value).toBe(Lang.hi);
+    await waitFor(() => expect(appLang.value).toBe(Lang.hi));
     expect(checked().map((r) => r.textContent)).toEqual(['हिन्दी']);
   });
 });
