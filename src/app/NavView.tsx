@@ -90,8 +90,12 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
     if (!entry.leaving || !el) return;
     // A page that leaves before it has shown simply goes: it was never seen.
     if (el.hasAttribute(STAGING)) stopStaging.current();
-    else if (typeof el.animate === 'function') leavePage(el);
-  }, [entry.leaving]);
+    else if (typeof el.animate === 'function') {
+      // It goes once its motion has ended, not when the motion was due to end: on a busy phone it starts late.
+      const gone = nav.leaving(entry.id);
+      void Promise.all(leavePage(el).map((a) => a.finished)).then(gone, gone);
+    }
+  }, [entry.leaving, entry.id, nav]);
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);
   const info: PageInfo = useMemo(
