@@ -45,8 +45,7 @@ for (const [k, chunk] of chunks.entries()) {
       await settled(page);
       const timers = (await liveTimers(page)).filter((t) => !baseTimers.has(t));
       const anims = await runningAnimations(page);
-      if (timers.length || anims > baseAnims)
-        left.push(`${route}: ${timers.join(',')} animations ${anims}`);
+      if (timers.length || anims > baseAnims) left.push(`${route}: ${timers.join(',')} animations ${anims}`);
     }
     expect(left).toEqual([]);
   });
