@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Lang } from '../../i18n';
 import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
 import { NoticeHost } from './Notice';
 import { ShownSheets, hostLayer } from './sheets';
@@ -9,7 +8,7 @@ import sheetStyles from './Sheet.module.css';
  * App-wide hosts of the visual kit (the floating notice, app-level sheets), mounted once by the root view,
  * and over them the catcher that takes taps while the screen changes under the finger.
  */
-export function KitHosts({ lang }: { lang: Lang }) {
+export function KitHosts() {
   const ref = useRef<HTMLDivElement>(null);
   const catcher = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hostLayer(ref.current!), []);
@@ -29,7 +28,7 @@ export function KitHosts({ lang }: { lang: Lang }) {
   }, []);
   return (
     <div ref={ref} className={sheetStyles.layer}>
-      <ShownSheets lang={lang} />
+      <ShownSheets />
       <NoticeHost />
       <div ref={catcher} className={sheetStyles.catcher} hidden aria-hidden="true" />
     </div>
