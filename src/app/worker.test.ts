@@ -25,11 +25,20 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-it('goes on at once when no new version waits, or when no worker serves the page yet', async () => {
-  await takeOverAtStart(fakeWindow(null).win);
+it.each([
+  ['no new version waits', true, false],
+  ['no worker serves the page yet', false, true],
+])('goes on at once, loading nothing again, when %s', async (_, controlled, waits) => {
   const post = vi.fn();
-  await takeOverAtStart(fakeWindow({ postMessage: post }, false).win);
+  const { win, container, reload } = fakeWindow(waits ? { postMessage: post } : null, controlled);
+  const go = vi.fn();
+  void takeOverAtStart(win).then(go);
+  // No time passes: only what was already due runs.
+  await vi.advanceTimersByTimeAsync(0);
+  expect(go).toHaveBeenCalledOnce();
   expect(post).not.toHaveBeenCalled();
+  container.dispatchEvent(new Event('controllerchange'));
+  expect(reload).not.toHaveBeenCalled();
 });
 
 it('asks a waiting version to take over, and loads the page again once it has, loading nothing more of the old', async () => {
