@@ -94,6 +94,7 @@ export function usePageLang(): Lang {
 export function useTr(): typeof tr {
   const lang = usePageLang();
   return useMemo(() => {
+    // `tr` reads the language itself; this one only has to be a new function for each.
     void lang;
     return ((key, args) => tr(key, args)) as typeof tr;
   }, [lang]);

@@ -136,6 +136,7 @@ function useStacks(pages: readonly PageInfo[]) {
  * sheet opened, closing or gone, a page pushed) only when a new sheet takes its frame.
  */
 const SheetContent = memo(function SheetContent({ render, close }: { render: Render; close: () => void }) {
+  // Heard, not read: `render` draws its texts with `tr`.
   usePageLang();
   useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
   return render(close);
