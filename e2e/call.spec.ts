@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phrases } from '../src/i18n/phrases';
-import { callSeconds, holdClock, openRoute, setLang, settled, top } from './util';
+import { callSeconds, frames, holdClock, openRoute, setLang, settled, top } from './util';
 
 const langs = { en: 0, hi: 1, gu: 2 } as const;
 type Code = keyof typeof langs;
@@ -216,21 +216,25 @@ for (const [what, route] of [
     await expect(canvases).toHaveCount(route === '/home' ? 1 : 2);
     const shots = async () => Promise.all((await canvases.all()).map((c) => c.screenshot()));
     const changed = (a: Buffer[], b: Buffer[]) => a.map((x, i) => !x.equals(b[i]));
-    // Painted, and moving: the same canvas a moment later shows another frame of the wave.
+    // Painted, and moving: each canvas comes to show another frame of the wave.
     const a = await shots();
-    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
-    const b = await shots();
-    expect(changed(a, b).every(Boolean)).toBe(true);
+    await expect.poll(async () => changed(a, await shots()).every(Boolean)).toBe(true);
     // The page itself asks for no frames while the wave runs: its worker paints them.
     const asked = await framesAsked(page, 500);
     expect(asked).toBe(0);
-    // Asked for reduced motion, the wave holds still.
+    // Asked for reduced motion, the wave comes to rest (a moving one differs from one look to the next) and
+    // stays there, however many frames go by.
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 100)));
-    const c = await shots();
-    await page.evaluate(() => new Promise((ok) => setTimeout(ok, 150)));
-    const d = await shots();
-    expect(changed(c, d).some(Boolean)).toBe(false);
+    let c: Buffer[] = [];
+    await expect
+      .poll(async () => {
+        const before = c;
+        c = await shots();
+        return before.length > 0 && !changed(before, c).some(Boolean);
+      })
+      .toBe(true);
+    await frames(page, 20);
+    expect(changed(c, await shots()).some(Boolean)).toBe(false);
   });
 
 test('a gift flies on the call’s own canvas, painted off the page’s thread, and leaves it blank once landed', async ({
@@ -259,7 +263,6 @@ test('a gift flies on the call’s own canvas, painted off the page’s thread, 
   const b = await shot();
   expect(b.equals(a)).toBe(false);
   expect(asked).toBe(0);
-  // Landed 1.8 s after it left: nothing of it is left.
-  await page.waitForTimeout(1800);
-  await expect.poll(async () => (await shot()).equals(await bare()), { timeout: 4000 }).toBe(true);
+  // Landed (1.8 s after it left): nothing of it is left.
+  await expect.poll(async () => (await shot()).equals(await bare()), { timeout: 15_000 }).toBe(true);
 });

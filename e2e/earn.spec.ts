@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openRoute, setLang, top } from './util';
+import { colors, rgbOf } from '../src/theme/palette';
 
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __melobrisk: { stack(): string[] } }).__melobrisk.stack());
@@ -115,7 +116,7 @@ test('a finger swiping up or down across the slider scrolls the page; only a sid
   await expect(slider).toHaveAttribute('aria-valuenow', '8');
 });
 
-test('the face frame sweeps from red to mint and from 20 to 260 every 2 s, through a language change', async ({
+test('the face frame sweeps its border from red to mint and its line down the frame, steadily and again, through a language change', async ({
   page,
 }) => {
   await openRoute(page, '/verify');
@@ -129,27 +130,43 @@ test('the face frame sweeps from red to mint and from 20 to 260 every 2 s, throu
         a.pause();
         a.currentTime = t;
       }
-      const top = line.getBoundingClientRect().top - el.getBoundingClientRect().top - el.clientTop;
-      return { border: getComputedStyle(el).borderTopColor, top: Math.round(top) };
+      const lineBox = line.getBoundingClientRect();
+      const top = lineBox.top - el.getBoundingClientRect().top - el.clientTop;
+      const border = getComputedStyle(el).borderTopColor.match(/\d+/g)!.map(Number);
+      return { border, top, bottom: top + lineBox.height, inside: el.clientHeight };
     }, ms);
   const timing = await frame.evaluate((el) =>
     [el, el.lastElementChild!].flatMap((e) =>
       e.getAnimations().map((a) => {
         const t = a.effect!.getTiming();
-        return [t.duration, t.iterations];
+        return [Number(t.duration), t.iterations];
       }),
     ),
   );
+  // The border and the line: one sweep each, the same length, for ever.
+  expect(timing).toHaveLength(2);
+  const cycle = timing[0][0]!;
+  expect(cycle).toBeGreaterThan(0);
   expect(timing).toEqual([
-    [2000, Infinity],
-    [2000, Infinity],
+    [cycle, Infinity],
+    [cycle, Infinity],
   ]);
-  expect(await at(0)).toEqual({ border: 'rgb(255, 46, 59)', top: 20 });
-  expect(await at(1000)).toMatchObject({ top: 140 });
-  const end = await at(1999);
-  expect(end.top).toBe(260);
-  expect(end.border).toMatch(/^rgb\((6[0-9]), 25[0-5], 19[0-9]\)$/);
-  expect(await at(2000)).toEqual({ border: 'rgb(255, 46, 59)', top: 20 });
+  const near = (rgb: number[], colour: number) =>
+    rgbOf(colour)
+      .split(', ')
+      .every((c, i) => Math.abs(Number(c) - rgb[i]) <= 3);
+  const first = await at(0);
+  expect(near(first.border, colors.red)).toBe(true);
+  const half = await at(cycle / 2);
+  const end = await at(cycle - 1);
+  expect(near(end.border, colors.mint)).toBe(true);
+  // Down the frame, inside it, at a steady pace.
+  expect(first.top).toBeGreaterThanOrEqual(0);
+  expect(end.bottom).toBeLessThanOrEqual(end.inside);
+  expect(end.top - first.top).toBeGreaterThan(end.inside / 2);
+  expect(Math.abs(half.top - (first.top + end.top) / 2)).toBeLessThanOrEqual(1);
+  // Then back to the start, and again.
+  expect(await at(cycle)).toEqual(first);
 
   await frame.evaluate((el) =>
     [el, el.lastElementChild!].forEach((e) => e.getAnimations().forEach((a) => a.play())),

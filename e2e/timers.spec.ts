@@ -24,7 +24,8 @@ for (const [k, chunk] of chunks.entries()) {
     await expect(top(page)).toHaveAttribute('data-route', '/safety');
     // What is left running once the app is at rest on the safety page is the base to compare against.
     await settled(page);
-    const baseTimers = (await liveTimers(page)).length;
+    // By name: a timer of the base that runs out meanwhile (the splash's wait) must not hide one left behind.
+    const baseTimers = new Set(await liveTimers(page));
     const baseAnims = await runningAnimations(page);
     const left: string[] = [];
     for (const route of chunk) {
@@ -42,10 +43,9 @@ for (const [k, chunk] of chunks.entries()) {
       // The closed page has gone, and everything it started with it.
       await expect(page.locator('[data-route]')).toHaveCount(2);
       await settled(page);
-      const timers = await liveTimers(page);
+      const timers = (await liveTimers(page)).filter((t) => !baseTimers.has(t));
       const anims = await runningAnimations(page);
-      if (timers.length > baseTimers || anims > baseAnims)
-        left.push(`${route}: ${timers.join(',')} animations ${anims}`);
+      if (timers.length || anims > baseAnims) left.push(`${route}: ${timers.join(',')} animations ${anims}`);
     }
     expect(left).toEqual([]);
   });

@@ -88,7 +88,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     <>
       <Phone lang={lang}>
         <NavView nav={nav} />
-        <KitHosts lang={lang} />
+        <KitHosts />
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

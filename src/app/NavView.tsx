@@ -87,8 +87,12 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
     if (!entry.leaving || !el) return;
     // A page that leaves before it has shown simply goes: it was never seen.
     if (el.hasAttribute(STAGING)) stopStaging.current();
-    else if (typeof el.animate === 'function') leavePage(el);
-  }, [entry.leaving]);
+    else if (typeof el.animate === 'function') {
+      // It goes once its motion has ended, not when the motion was due to end: on a busy phone it starts late.
+      const gone = nav.leaving(entry.id);
+      void Promise.all(leavePage(el).map((a) => a.finished)).then(gone, gone);
+    }
+  }, [entry.leaving, entry.id, nav]);
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);
   const info: PageInfo = useMemo(
@@ -125,12 +129,11 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
 }
 
 export function NavView({ nav }: { nav: Navigator }) {
-  const entries = useEntries(nav);
+  const { entries, settled, shown } = useEntries(nav);
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const later = useDeferredValue(lang);
   const topId = entries.findLast((e) => !e.leaving && !e.doomed)?.id;
   // A page is covered once a page above it has fully entered; covered pages keep their state but skip rendering.
-  const { settled, shown } = useSettledIds(entries);
   let coveredBelow = -1;
   entries.forEach((e, i) => {
     if (!e.leaving && !e.doomed && settled.has(e.id)) coveredBelow = i;
@@ -152,49 +155,53 @@ export function NavView({ nav }: { nav: Navigator }) {
   );
 }
 
+interface View {
+  entries: readonly Entry[];
+  /** Ids of pages whose entrance had ended when the stack last changed: the pages under them stop drawing. */
+  settled: ReadonlySet<number>;
+}
+
 /**
  * The pages to draw. A page that comes onto the stack is drawn in a render that yields to the browser, so
  * that however much it holds, building it never blocks the screen for long; the page under it stays on
  * top, and takes taps, until the new one is built and enters. Every other change is drawn at once.
  */
-function useEntries(nav: Navigator): readonly Entry[] {
-  const [entries, setEntries] = useState(nav.snapshot);
-  const drawn = useRef(entries);
+function useEntries(nav: Navigator): View & { shown: (id: number) => void } {
+  const [view, setView] = useState<View>(() => ({ entries: nav.snapshot(), settled: new Set() }));
+  const drawn = useRef(view.entries);
+  // When each page began to enter: when it shows, not when a render that may yet be thrown away starts it,
+  // nor while it is still being laid out unseen.
+  const born = useRef(new Map<number, number>());
+  const [shown] = useState(() => (id: number) => {
+    if (!born.current.has(id)) born.current.set(id, performance.now());
+  });
   useLayoutEffect(() => {
-    drawn.current = entries;
+    drawn.current = view.entries;
   });
   useLayoutEffect(() => {
     const update = () => {
       const next = nav.snapshot();
+      const now = performance.now();
+      const settled = new Set<number>();
+      for (const [id, t] of born.current) {
+        if (!next.some((e) => e.id === id)) born.current.delete(id);
+        else if (now - t >= ENTER_MS) settled.add(id);
+      }
       const known = new Set(drawn.current.map((e) => e.id));
       const grows = next.some((e) => !known.has(e.id));
       // A page on its way, come or gone: the next tap of a double tap no longer lands where the first did.
       screenChanged();
-      if (grows) startTransition(() => setEntries(next));
-      else setEntries(next);
+      const set = () =>
+        setView((v) => (v.entries === next && sameIds(v.settled, settled) ? v : { entries: next, settled }));
+      if (grows) startTransition(set);
+      else set();
     };
     update();
     const unsubscribe = nav.subscribe(update);
     return unsubscribe;
   }, [nav]);
-  return entries;
+  return { ...view, shown };
 }
 
-/** Ids of pages whose entry transition has finished, so the pages under them can stop drawing. */
-function useSettledIds(entries: readonly Entry[]): { settled: Set<number>; shown: (id: number) => void } {
-  const settled = useRef(new Set<number>());
-  const born = useRef(new Map<number, number>());
-  // A page is born when it begins to enter, not when a render that may yet be thrown away starts it, nor
-  // while it is still being laid out unseen.
-  const [shown] = useState(() => (id: number) => {
-    if (!born.current.has(id)) born.current.set(id, performance.now());
-  });
-  const now = performance.now();
-  for (const [id, t] of born.current) {
-    if (!entries.some((e) => e.id === id)) {
-      born.current.delete(id);
-      settled.current.delete(id);
-    } else if (now - t >= ENTER_MS) settled.current.add(id);
-  }
-  return { settled: settled.current, shown };
-}
+const sameIds = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every((x) => b.has(x));

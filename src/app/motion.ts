@@ -29,13 +29,16 @@ export function enterPage(el: HTMLElement): Animation[] {
 }
 
 /** A page's exit: the entrance run backwards, held at its end. */
-export function leavePage(el: HTMLElement): void {
+export function leavePage(el: HTMLElement): Animation[] {
   const opts = { duration: EXIT_MS, fill: 'forwards' as const };
-  const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
-  el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
-    ...opts,
-    easing: easeInCubic,
-  });
+  const anims = [
+    el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' }),
+    el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
+      ...opts,
+      easing: easeInCubic,
+    }),
+  ];
   // The page it uncovers takes taps once it can be seen.
-  pageFades(el, fade, false);
+  pageFades(el, anims[0], false);
+  return anims;
 }

@@ -48,6 +48,26 @@ describe('navigator', () => {
     expect(mounted(n)).toEqual(['/home']);
   });
 
+  it('keeps a closing page until its transition has ended, however late it started', () => {
+    const n = new Navigator('/');
+    n.push('/home');
+    n.push('/otp');
+    const otp = n.top()!.id;
+    n.pop();
+    const gone = n.leaving(otp);
+    vi.advanceTimersByTime(1000);
+    expect(mounted(n)).toEqual(['/', '/home', '/otp']);
+    gone();
+    expect(mounted(n)).toEqual(['/', '/home']);
+    // A transition that never ends (a hidden tab) still lets the page go.
+    n.push('/login');
+    n.pop();
+    n.leaving(n.snapshot().at(-1)!.id);
+    vi.advanceTimersByTime(10_000);
+    expect(mounted(n)).toEqual(['/', '/home']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('push-and-clear leaves only the new page', () => {
     const n = new Navigator('/');
     n.push('/home');

@@ -39,6 +39,8 @@ export class Navigator {
   // Pages that go once the page that took their place has entered, by that page's id. The wait starts again
   // when the view says the page has begun to enter: it may be laid out for a while before it shows.
   private afterEntry = new Map<number, { drop: () => void; timer: ReturnType<typeof setTimeout> | null }>();
+  // Closing pages, by id, and the timer that removes them should the view never say their transition ended.
+  private afterExit = new Map<number, ReturnType<typeof setTimeout>>();
   // Operations whose page is not ready to draw yet, in the order they were asked for. The stack does not
   // change until the first of them can draw, so the page on top stays until the next one is whole.
   private waiting: Waiting[] = [];
@@ -160,8 +162,7 @@ export class Navigator {
   drawing(id: number): () => void {
     const w = this.afterEntry.get(id);
     if (w?.timer) {
-      clearTimeout(w.timer);
-      this.timers.delete(w.timer);
+      this.cancel(w.timer);
       w.timer = null;
     }
     let called = false;
@@ -182,8 +183,36 @@ export class Navigator {
     if (top && (id === undefined || top.id === id)) this.dropWaiting();
     if (!top || (id !== undefined && top.id !== id) || this.depth() < 2) return false;
     this.set(this.entries.map((e) => (e.id === top.id ? { ...e, leaving: true } : e)));
-    this.later(EXIT_MS, () => this.drop((e) => e.id === top.id));
+    this.afterExit.set(
+      top.id,
+      this.later(EXIT_MS, () => this.gone(top.id)),
+    );
     return true;
+  }
+
+  /**
+   * Page `id` has begun its closing transition: it goes when the returned function is called (the transition
+   * has ended, however late it started on a busy phone), or a while after it was due to end, should it never
+   * get there (a hidden tab). Removed on the clock alone, it would vanish mid-motion and leave its motion
+   * running unseen.
+   */
+  leaving(id: number): () => void {
+    const t = this.afterExit.get(id);
+    if (t === undefined) return () => {};
+    this.cancel(t);
+    this.afterExit.set(
+      id,
+      this.later(EXIT_MS * 2 + 500, () => this.gone(id)),
+    );
+    return () => this.gone(id);
+  }
+
+  private gone(id: number): void {
+    const t = this.afterExit.get(id);
+    if (t === undefined) return;
+    this.cancel(t);
+    this.afterExit.delete(id);
+    this.drop((e) => e.id === id);
   }
 
   /** The system back action: an open sheet first, else the top page. False when there was nothing to close. */
@@ -202,6 +231,7 @@ export class Navigator {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.afterEntry.clear();
+    this.afterExit.clear();
     // Nobody hears of the stack any more.
     this.state = store(this.state.get());
   }
@@ -245,6 +275,11 @@ export class Navigator {
 
   private drop(pred: (e: Entry) => boolean): void {
     if (this.entries.some(pred)) this.set(this.entries.filter((e) => !pred(e)));
+  }
+
+  private cancel(t: ReturnType<typeof setTimeout>): void {
+    clearTimeout(t);
+    this.timers.delete(t);
   }
 
   private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {

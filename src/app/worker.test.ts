@@ -35,11 +35,21 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-it('goes on at once when no new version waits, or when no worker serves the page yet', async () => {
-  await takeOverAtStart(fakeWindow(null).win);
+it.each([
+  ['no new version waits', true, false],
+  ['no worker serves the page yet', false, true],
+])('goes on at once, loading nothing again, when %s', async (_, controlled, waits) => {
   const post = vi.fn();
-  await takeOverAtStart(fakeWindow(newVersion(post).w, false).win);
+  const next = newVersion(post);
+  const { win, reload } = fakeWindow(waits ? next.w : null, controlled);
+  const go = vi.fn();
+  void takeOverAtStart(win).then(go);
+  // No time passes: only what was already due runs.
+  await vi.advanceTimersByTimeAsync(0);
+  expect(go).toHaveBeenCalledOnce();
   expect(post).not.toHaveBeenCalled();
+  next.becomes('activated');
+  expect(reload).not.toHaveBeenCalled();
 });
 
 it('asks a waiting version to take over, and loads the page again once it is active, loading nothing more of the old', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEvent } from '../lib/useEvent';
 import { createPortal } from 'react-dom';
 import type { Navigator } from '../app/navigator';
 import { appLang, type Lang } from '../i18n';
@@ -167,12 +168,11 @@ export function Desk({ nav }: { nav: Navigator }) {
   };
 
   // The desk's keys: 1, 2, 3 for the language, P for presenter mode, and while presenting ← → and R.
-  const keys = useRef({ presenting, flow, step, goStep });
-  keys.current = { presenting, flow, step, goStep };
+  const keys = useEvent(() => ({ presenting, flow, step, goStep }));
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (!forTheDesk(e)) return;
-      const k = keys.current;
+      const k = keys();
       const pick = ({ '1': 0, '2': 1, '3': 2 } as Record<string, Lang>)[e.key];
       let handled = true;
       if (pick !== undefined) switchLang(pick);
@@ -189,7 +189,7 @@ export function Desk({ nav }: { nav: Navigator }) {
     };
     window.addEventListener('keydown', onKey, true);
     return () => window.removeEventListener('keydown', onKey, true);
-  }, []);
+  }, [keys]);
 
   useTapDots(presenting, phone, after);
 

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import { appLang, type Lang } from '../i18n';
+import { createContext, useContext, useMemo } from 'react';
+import { appLang, tr, type Lang } from '../i18n';
 
 /** Navigation as a page uses it: every operation acts for this page, and does nothing once it has closed. */
 export interface PageNav {
@@ -85,4 +85,17 @@ export const PageLangContext = createContext<Lang | null>(null);
 
 export function usePageLang(): Lang {
   return useContext(PageLangContext) ?? appLang.value;
+}
+
+/**
+ * `tr` for a part of a page, or one drawn by a sheet: the part is drawn again when its page's language
+ * changes, under `memo` too. A new function for each language, so that nothing memoised on it keeps old texts.
+ */
+export function useTr(): typeof tr {
+  const lang = usePageLang();
+  return useMemo(() => {
+    // `tr` reads the language itself; this one only has to be a new function for each.
+    void lang;
+    return ((key, args) => tr(key, args)) as typeof tr;
+  }, [lang]);
 }

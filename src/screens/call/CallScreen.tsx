@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { usePage, usePageLang } from '../../nav/page';
+import { usePage } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../lib/idle';
+import { useEvent } from '../../lib/useEvent';
 import { Bg, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
@@ -94,8 +95,7 @@ export function CallScreen(props: CallProps) {
   }, [s.video]);
 
   // What sheet openers read: the state and page as last drawn.
-  const latest = useRef({ s, page });
-  latest.current = { s, page };
+  const latest = useEvent(() => ({ s, page }));
 
   // The billing clock, stopped as soon as the screen starts to leave. It bills only while the call is the top
   // page: no clock runs beneath another page, and one that a new call has ended stops at that moment.
@@ -144,21 +144,20 @@ export function CallScreen(props: CallProps) {
     );
   });
   const giftSheet = (): Parameters<typeof showSheet>[1] => {
-    const now = latest.current.s;
+    const now = latest().s;
     const coins = coinsShown(now);
     const name = now.p.name;
-    return (close) => {
-      closeGiftSheet.current = close;
-      return <GiftSheet coins={coins} name={name} onSend={sendGift} />;
-    };
+    return () => <GiftSheet coins={coins} name={name} onSend={sendGift} />;
   };
   const giftOpts = { label: () => tr('Gift mokalo'), kind: 'gift' };
-  const _giftSheet = () => showSheet(latest.current.page, giftSheet(), giftOpts);
+  const _giftSheet = () => {
+    closeGiftSheet.current = showSheet(latest().page, giftSheet(), giftOpts);
+  };
 
   // Gifts are sent again and again: the gift sheet is drawn, out of sight, in an idle moment after the call
   // has appeared, so that even the first tap on Gift only slides it up.
   useEffect(
-    () => oneByOne([() => warmSheet(latest.current.page, giftSheet(), giftOpts)]),
+    () => oneByOne([() => warmSheet(latest().page, giftSheet(), giftOpts)]),
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -166,7 +165,7 @@ export function CallScreen(props: CallProps) {
 
   const _guestSheet = () =>
     showSheet(
-      latest.current.page,
+      latest().page,
       (close) => (
         <GuestSheet
           onInvite={() => {
@@ -183,12 +182,12 @@ export function CallScreen(props: CallProps) {
   const endCall = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
-    nav.replace('/ended', { p, secs: latest.current.s.secs, earner });
+    nav.replace('/ended', { p, secs: latest().s.secs, earner });
   };
 
   const _reportSheet = () =>
     showSheet(
-      latest.current.page,
+      latest().page,
       (close) => (
         <ReportSheet
           onPick={() => {
@@ -203,7 +202,7 @@ export function CallScreen(props: CallProps) {
 
   const recharge = (withNote: boolean) =>
     showRechargeSheet(
-      latest.current.page,
+      latest().page,
       withNote ? () => tr('Call chalu raheshe. Recharge thay etle tarat coin umerashe.') : undefined,
     );
 
@@ -247,15 +246,12 @@ export function CallScreen(props: CallProps) {
     end: endCall,
   };
   // The controls keep one set of actions, each calling the one of the latest drawing.
-  const latestActs = useRef(acts);
-  latestActs.current = acts;
+  const actNow = useEvent((k: keyof ControlActions) => acts[k]());
   const [act] = useState(() => {
     const forward = {} as ControlActions;
-    for (const k of Object.keys(acts) as Array<keyof ControlActions>)
-      forward[k] = () => latestActs.current[k]();
+    for (const k of actNames) forward[k] = () => actNow(k);
     return forward;
   });
-  const lang = usePageLang();
 
   return (
     <div className={styles.screen} ref={rootRef}>
@@ -281,7 +277,6 @@ export function CallScreen(props: CallProps) {
             video={s.video}
             earner={earner}
             act={act}
-            lang={lang}
           />
         </div>
       </div>
@@ -289,6 +284,19 @@ export function CallScreen(props: CallProps) {
     </div>
   );
 }
+
+// Every action of the controls, once (the type holds the list complete).
+const actNames = Object.keys({
+  toggleMic: 0,
+  toggleCam: 0,
+  toggleSpeaker: 0,
+  switchMode: 0,
+  guest: 0,
+  gift: 0,
+  recharge: 0,
+  report: 0,
+  end: 0,
+} satisfies Record<keyof ControlActions, 0>) as Array<keyof ControlActions>;
 
 function showsVideo(s: CallState): boolean {
   return s.video && !s.camOff;

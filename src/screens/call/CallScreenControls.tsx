@@ -12,7 +12,8 @@ import Redeem from '@material-symbols/svg-400/rounded/redeem-fill.svg?react';
 import Videocam from '@material-symbols/svg-400/rounded/videocam-fill.svg?react';
 import VideocamOff from '@material-symbols/svg-400/rounded/videocam_off-fill.svg?react';
 import VolumeUp from '@material-symbols/svg-400/rounded/volume_up-fill.svg?react';
-import { tr, type Lang } from '../../i18n';
+import { tr } from '../../i18n';
+import { useTr } from '../../nav/page';
 import { C } from '../../theme';
 import { RoundIcon } from '../../widgets/ui';
 import type { CallState } from './billing';
@@ -65,7 +66,9 @@ export const CallControls = memo(function CallControls({
   video,
   earner,
   act,
-}: ControlState & { earner: boolean; act: ControlActions; lang: Lang }) {
+}: ControlState & { earner: boolean; act: ControlActions }) {
+  // Its texts are drawn by the helpers below, in the language this subscribes to.
+  useTr();
   return callControls({ micOff, camOff, speakerOn, video }, earner, act);
 });
 

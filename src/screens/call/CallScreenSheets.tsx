@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right-fill.svg?react';
 import { myFollowers, Status } from '../../data/mock';
-import { tr, type Lang } from '../../i18n';
-import { usePageLang } from '../../nav/page';
+import { tr } from '../../i18n';
+import { useTr } from '../../nav/page';
 import { bodyStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Coin, CoinChip, Glass, GradButton, StatusText } from '../../widgets/ui';
 import { gifts, reportReasons, type Gift } from './gifts';
@@ -21,7 +21,6 @@ export function GiftSheet({
   name: string;
   onSend: (g: Gift) => void;
 }) {
-  const lang = usePageLang();
   return (
     <div className={styles.box}>
       <div className={styles.head}>
@@ -31,12 +30,13 @@ export function GiftSheet({
       <p className={`${bodyStyle} ${styles.lead}`}>
         {tr('{name} ne gift ni kamani pan male chhe', { name })}
       </p>
-      <GiftTiles onSend={onSend} lang={lang} />
+      <GiftTiles onSend={onSend} />
     </div>
   );
 }
 
-const GiftTiles = memo(function GiftTiles({ onSend }: { onSend: (g: Gift) => void; lang: Lang }) {
+const GiftTiles = memo(function GiftTiles({ onSend }: { onSend: (g: Gift) => void }) {
+  const tr = useTr();
   return (
     <div className={styles.gifts}>
       {gifts.map((g) => (

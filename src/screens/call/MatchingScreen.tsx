@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import Close from '@material-symbols/svg-400/rounded/close.svg?react';
-import { usePage, usePageLang } from '../../nav/page';
+import { usePage, useTr } from '../../nav/page';
 import type { MatchingProps } from '../../nav/routes';
 import { people } from '../../data/mock';
-import { tr, type Lang } from '../../i18n';
 import { C, bodyStyle, smallStyle, titleStyle } from '../../theme';
 import { Avatar, Bg, RoundIcon, TopBar } from '../../widgets/ui';
 import { RadarView } from './Radar';
@@ -47,12 +46,11 @@ export function MatchingScreen({ video }: MatchingProps) {
 
   const faces = st.prev === null ? [st.face] : [st.prev, st.face];
   // A face step redraws the faces alone: the rest of the page changes with the language, or not at all.
-  const lang = usePageLang();
   const cancel = useCallback(() => void nav.pop(), [nav]);
   return (
     <Bg>
       <div className={styles.screen}>
-        <Top lang={lang} />
+        <Top />
         <div className={styles.flex} />
         <div className={styles.radar} style={{ width: RADAR_SIZE, height: RADAR_SIZE }}>
           <RadarView size={RADAR_SIZE} />
@@ -73,21 +71,23 @@ export function MatchingScreen({ video }: MatchingProps) {
             </div>
           ))}
         </div>
-        <Texts lang={lang} video={video} attempt={st.attempt} />
+        <Texts video={video} attempt={st.attempt} />
         <div className={styles.flex} />
-        <Cancel lang={lang} onTap={cancel} />
+        <Cancel onTap={cancel} />
       </div>
     </Bg>
   );
 }
 
-// The parts of the page that a face step leaves as they are. Each is drawn again when its `lang` changes.
+// The parts of the page that a face step leaves as they are. Each is drawn again when the language changes.
 
-const Top = memo(function Top(_: { lang: Lang }) {
+const Top = memo(function Top() {
+  useTr();
   return <TopBar title="" back />;
 });
 
-const Texts = memo(function Texts({ video, attempt }: { lang: Lang; video: boolean; attempt: number }) {
+const Texts = memo(function Texts({ video, attempt }: { video: boolean; attempt: number }) {
+  const tr = useTr();
   return (
     <div className={styles.texts}>
       <h1 className={`${titleStyle} ${styles.title}`}>{tr('Koi saras shodhie chhie…')}</h1>
@@ -104,7 +104,8 @@ const Texts = memo(function Texts({ video, attempt }: { lang: Lang; video: boole
   );
 });
 
-const Cancel = memo(function Cancel({ onTap }: { lang: Lang; onTap: () => void }) {
+const Cancel = memo(function Cancel({ onTap }: { onTap: () => void }) {
+  const tr = useTr();
   return (
     <div className={styles.cancel}>
       <RoundIcon icon={<Close />} fill={C.danger} size={66} caption={tr('Cancel')} onTap={onTap} />

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import RingVolume from '@material-symbols/svg-400/rounded/ring_volume-fill.svg?react';
 import Bank from '@material-symbols/svg-400/rounded/account_balance-fill.svg?react';
 import { usePage } from '../../nav/page';
-import { EARNER_PERCENT } from '../../data/figures';
+import { EARNER_PERCENT, EARNER_RATE, EARNER_TIER } from '../../data/figures';
 import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
@@ -22,7 +22,7 @@ export interface EarnState {
   myRate: number;
 }
 
-const initial: EarnState = { callsOn: true, randomCalls: true, videoCalls: true, myRate: 6 };
+const initial: EarnState = { callsOn: true, randomCalls: true, videoCalls: true, myRate: EARNER_RATE };
 
 export const RATE_MIN = 4;
 export const RATE_MAX = 8;
@@ -125,7 +125,7 @@ export function EarnScreen() {
 
       <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/season')}>
         <div className={styles.line}>
-          <TierBadge tier={2} big />
+          <TierBadge tier={EARNER_TIER} big />
           <span className={styles.commission}>{tr('Commission 24%')}</span>
         </div>
         <div className={styles.bar} aria-hidden="true">

@@ -1,4 +1,5 @@
 import Shield from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
+import { EARNER_TIER } from '../../data/figures';
 import { tiers } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { argb, colors, smallStyle } from '../../theme';
@@ -7,7 +8,6 @@ import { EarnPage, infoCard, emoji, fixed, item, type Text } from './parts';
 import styles from './SeasonScreen.module.css';
 
 /** The demo earner's tier: Gold. */
-const MINE = 2;
 const TOP = tiers.length - 1;
 
 /** How VP are earned and lost, and what a season's end does. */
@@ -26,7 +26,7 @@ export const vpRules: ReadonlyArray<readonly [emoji: string, title: PhraseKey, t
 function _tier(index: number) {
   const t = tiers[index];
   const color = argb(t.color);
-  const mine = index === MINE;
+  const mine = index === EARNER_TIER;
   return (
     <Glass key={t.name} padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
       <div className={styles.tier} data-tier={t.name}>

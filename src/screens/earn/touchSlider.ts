@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useEvent } from '../../lib/useEvent';
 
 /** How far a finger moves before the gesture counts as a drag, and which way it goes decides. */
 const SLOP = 8;
@@ -25,8 +26,7 @@ function valueAt(x: number, track: DOMRect, min: number, max: number): number {
  * would set the value as soon as the finger comes down; mouse, pen and keys still go to them.
  */
 export function useTouchSlider(area: RefObject<HTMLElement | null>, opts: TouchSliderOptions) {
-  const latest = useRef(opts);
-  latest.current = opts;
+  const latest = useEvent(() => opts);
   useEffect(() => {
     const el = area.current;
     if (!el) return;
@@ -36,7 +36,7 @@ export function useTouchSlider(area: RefObject<HTMLElement | null>, opts: TouchS
     let dragging = false;
 
     const set = (x: number) => {
-      const { track, min, max, onValue } = latest.current;
+      const { track, min, max, onValue } = latest();
       const t = track();
       if (t) onValue(valueAt(x, t.getBoundingClientRect(), min, max));
     };
@@ -90,5 +90,5 @@ export function useTouchSlider(area: RefObject<HTMLElement | null>, opts: TouchS
       el.removeEventListener('pointercancel', cancel, { capture: true });
       el.removeEventListener('touchstart', touch, { capture: true });
     };
-  }, [area]);
+  }, [area, latest]);
 }

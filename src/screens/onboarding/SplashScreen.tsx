@@ -121,12 +121,10 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [stalled, delay, nav]);
 
-  useEffect(() => {
-    if (stalled && top) {
-      setStalled(false);
-      setDelay(SPLASH_MS);
-    }
-  }, [stalled, top]);
+  if (stalled && top) {
+    setStalled(false);
+    setDelay(SPLASH_MS);
+  }
 
   return <SplashFace />;
 }

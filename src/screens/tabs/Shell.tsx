@@ -19,7 +19,7 @@ import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
 import { Tab, type ShellProps } from '../../nav/routes';
-import { usePageLang } from '../../nav/page';
+import { PageLangContext, usePageLang, useTr } from '../../nav/page';
 import { oneByOne } from '../../lib/idle';
 import { tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
@@ -100,14 +100,8 @@ export function Shell({ tab }: ShellProps) {
  * One tab's content. A tab switch does not redraw it; a language change redraws the shown tab at once and the
  * hidden ones a moment later, in a render that yields to the browser.
  */
-const TabBody = memo(function TabBody({
-  index,
-  onTab,
-}: {
-  index: number;
-  onTab: (t: number) => void;
-  lang: Lang;
-}) {
+const TabBody = memo(function TabBody({ index, onTab }: { index: number; onTab: (t: number) => void }) {
+  useTr();
   switch (index) {
     case Tab.home:
       return <HomeTab onTab={onTab} />;
@@ -167,7 +161,11 @@ function Layer({ sel, index, id, onTab, lang, later, warm }: LayerProps) {
       inert={!on}
       data-tab={index}
     >
-      {(warm || shown || on) && <TabBody index={index} onTab={onTab} lang={on ? lang : later} />}
+      {(warm || shown || on) && (
+        <PageLangContext.Provider value={on ? lang : later}>
+          <TabBody index={index} onTab={onTab} />
+        </PageLangContext.Provider>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEvent } from '../../lib/useEvent';
 import { usePage } from '../../nav/page';
 import { screenChanged } from '../../nav/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
@@ -53,14 +54,10 @@ export function SheetFrame({
   const scrolled = useRef(false);
   const returnTo = useRef<Element | null>(null);
   const returnFor = useRef(0);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const close = () => closeRef.current();
+  const close = useEvent(onClose);
   const closing = state === 'closing';
   const idle = state === 'idle';
   const live = active && state === 'open';
-  const liveRef = useRef(live);
-  liveRef.current = live;
 
   // The page under the sheet is hidden from assistive technology once the focus is in the sheet; the focus goes
   // back to it only once it is not.
@@ -69,7 +66,7 @@ export function SheetFrame({
 
   // Set once the sheet is on its way out: the focus guard below then lets the focus go.
   const leaving = useRef(false);
-  const giveFocusBack = () => {
+  const giveFocusBack = useEvent(() => {
     leaving.current = true;
     const at = document.activeElement as HTMLElement | null;
     const lost = !at || at === document.body;
@@ -84,9 +81,7 @@ export function SheetFrame({
       back.focus({ preventScroll: true });
     // Nothing had the focus before the sheet opened: nothing has it after.
     else if (!lost) at.blur();
-  };
-  const giveBackRef = useRef(giveFocusBack);
-  giveBackRef.current = giveFocusBack;
+  });
 
   // The panel's height and whether it is scrolled, followed as they change rather than asked for.
   useLayoutEffect(() => {
@@ -137,9 +132,9 @@ export function SheetFrame({
   // A sheet of the same kind opened while this one falls takes its place in the frame, rising from there.
   useLayoutEffect(() => {
     if (!entry) return;
-    focusBack.set(entry, () => giveBackRef.current());
+    focusBack.set(entry, giveFocusBack);
     return () => void focusBack.delete(entry);
-  }, [entry]);
+  }, [entry, giveFocusBack]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   useFallAndRise(
@@ -200,7 +195,7 @@ export function SheetFrame({
         ref={backdrop}
         className={styles.backdrop}
         onClick={() => {
-          if (liveRef.current) close();
+          if (live) close();
         }}
         aria-hidden="true"
       />

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEvent } from '../../lib/useEvent';
 import { createPortal } from 'react-dom';
 import { SheetFrame } from './SheetFrame';
 import { sheetLayer } from './sheetLayer';
@@ -36,11 +37,10 @@ export function SheetView({
     setSession(session + 1);
   }
   const falling = shown && !open;
-  const fallingRef = useRef(onFalling);
-  fallingRef.current = onFalling;
+  const fell = useEvent(() => onFalling?.());
   useLayoutEffect(() => {
-    if (falling) fallingRef.current?.();
-  }, [falling]);
+    if (falling) fell();
+  }, [falling, fell]);
   if (!shown && !keep) return null;
   return createPortal(
     <SheetFrame

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Lang } from '../../i18n';
 import { guardTaps } from '../../nav/taps';
 import { NoticeHost } from './Notice';
 import { ShownSheets, hostLayer } from './sheets';
@@ -9,13 +8,13 @@ import sheetStyles from './Sheet.module.css';
  * App-wide hosts of the visual kit (the floating notice, app-level sheets), mounted once by the root view,
  * which also put the tap policy in force.
  */
-export function KitHosts({ lang }: { lang: Lang }) {
+export function KitHosts() {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hostLayer(ref.current!), []);
   useLayoutEffect(() => guardTaps(ref.current!.parentElement!), []);
   return (
     <div ref={ref} className={sheetStyles.layer}>
-      <ShownSheets lang={lang} />
+      <ShownSheets />
       <NoticeHost />
     </div>
   );

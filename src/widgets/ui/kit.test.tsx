@@ -36,7 +36,7 @@ function withHosts() {
           <button type="button" onClick={() => showLanguageSheet(page)}>
             open
           </button>
-          <KitHosts lang={appLang.value} />
+          <KitHosts />
         </PageContext.Provider>
       )}
     </Root>,
@@ -47,7 +47,7 @@ describe('soon', () => {
   beforeEach(() => void vi.useFakeTimers());
 
   it('replaces the notice on screen, and the new one stays a full 1600 ms', () => {
-    render(<KitHosts lang={Lang.en} />);
+    render(<KitHosts />);
     const status = screen.getByRole('status');
     act(() => soon('first'));
     expect(status).toHaveTextContent(/^first$/);
@@ -61,7 +61,7 @@ describe('soon', () => {
   });
 
   it('without a text shows the demo line in the current language, and keeps it when the language changes', () => {
-    render(<KitHosts lang={Lang.en} />);
+    render(<KitHosts />);
     act(() => void (appLang.value = Lang.gu));
     act(() => soon());
     const shown = screen.getByRole('status').textContent;

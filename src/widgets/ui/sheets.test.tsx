@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { backHandlerCount } from '../../nav/back';
 import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
@@ -41,7 +41,7 @@ function hosts() {
   render(
     <PageContext.Provider value={page}>
       <button type="button">opener</button>
-      <KitHosts lang={Lang.en} />
+      <KitHosts />
     </PageContext.Provider>,
   );
 }
@@ -114,15 +114,11 @@ describe('a closed sheet kept for the next one', () => {
 
 describe('content', () => {
   it('is drawn again when the app is, as on a language change, in the same elements', () => {
-    function Root() {
-      const lang = useSyncExternalStore(appLang.subscribe, appLang.get);
-      return (
-        <PageContext.Provider value={page}>
-          <KitHosts lang={lang} />
-        </PageContext.Provider>
-      );
-    }
-    render(<Root />);
+    render(
+      <PageContext.Provider value={page}>
+        <KitHosts />
+      </PageContext.Provider>,
+    );
     act(() => void showSheet(page, () => <h2>{tr('Gift mokalo')}</h2>, { label: () => tr('Gift mokalo') }));
     const dialog = screen.getByRole('dialog', { name: 'Send a gift' });
     act(() => void (appLang.value = Lang.hi));

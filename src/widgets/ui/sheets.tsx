@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { phrasesLoaded, subscribePhrases, type Lang } from '../../i18n';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { appLang, phrasesLoaded, subscribePhrases } from '../../i18n';
 import { store } from '../../lib/store';
-import { PageContext, type PageInfo } from '../../nav/page';
+import { PageContext, PageLangContext, usePageLang, type PageInfo } from '../../nav/page';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
 export { hostLayer } from './sheetLayer';
 
+type Render = (close: () => void) => ReactNode;
+
 interface Entry {
   id: number;
   page: PageInfo;
-  render: (close: () => void) => ReactNode;
+  render: Render;
   label?: string | (() => string);
   kind?: string;
   open: boolean;
@@ -24,7 +26,8 @@ interface Kept {
   frame: number;
   kind: string;
   page: PageInfo;
-  node: ReactNode;
+  render: Render;
+  close: () => void;
 }
 
 interface Sheets {
@@ -40,8 +43,6 @@ const sheets = store<Sheets>({ shown: [], kept: [] });
 let nextId = 1;
 let nextFrame = 1;
 
-/** The last drawing of each sheet on screen, to be kept with its frame when it closes. */
-const drawn = new Map<number, ReactNode>();
 /** Sheets drawn falling away: a sheet of their kind opened now rises in their frame. */
 const falling = new Set<number>();
 
@@ -60,11 +61,7 @@ export interface SheetOptions {
  * language) and gets a function that closes it. The sheet also closes when `page` closes. Returns the
  * closing function.
  */
-export function showSheet(
-  page: PageInfo,
-  render: (close: () => void) => ReactNode,
-  opts?: SheetOptions,
-): () => void {
+export function showSheet(page: PageInfo, render: Render, opts?: SheetOptions): () => void {
   if (!page.nav.isOpen()) return () => {};
   const id = nextId++;
   const close = () => {
@@ -85,7 +82,6 @@ export function showSheet(
   if (fell >= 0) {
     const old = shown[fell].id;
     entry.frame = shown[fell].frame;
-    drawn.delete(old);
     falling.delete(old);
     shown = shown.map((e, i) => (i === fell ? entry : e));
   } else {
@@ -102,14 +98,10 @@ export function showSheet(
  * tap on its opener only updates what differs instead of making every element of it. Does nothing while a
  * sheet of that kind is shown or kept already, or once `page` has closed.
  */
-export function warmSheet(
-  page: PageInfo,
-  render: (close: () => void) => ReactNode,
-  opts: SheetOptions & { kind: string },
-): void {
+export function warmSheet(page: PageInfo, render: Render, opts: SheetOptions & { kind: string }): void {
   const now = sheets.get();
   if (!page.nav.isOpen() || [...now.shown, ...now.kept].some((e) => e.kind === opts.kind)) return;
-  const warm: Kept = { frame: nextFrame++, kind: opts.kind, page, node: render(noop) };
+  const warm: Kept = { frame: nextFrame++, kind: opts.kind, page, render, close: noop };
   sheets.set({ ...now, kept: [...now.kept, warm].slice(-MAX_KEPT) });
 }
 
@@ -118,14 +110,13 @@ function gone(id: number) {
   const now = sheets.get();
   const e = now.shown.find((x) => x.id === id);
   if (!e) return;
-  const node = drawn.get(id);
-  drawn.delete(id);
   falling.delete(id);
   const shown = now.shown.filter((x) => x !== e);
   let kept = now.kept;
   if (e.kind !== undefined && e.page.nav.isOpen()) {
     // One kept frame per kind; the oldest go first.
-    kept = [...kept.filter((k) => k.kind !== e.kind), { frame: e.frame, kind: e.kind, page: e.page, node }];
+    const frame: Kept = { frame: e.frame, kind: e.kind, page: e.page, render: e.render, close: e.close };
+    kept = [...kept.filter((k) => k.kind !== e.kind), frame];
     kept = kept.slice(-MAX_KEPT);
   }
   sheets.set({ shown, kept });
@@ -134,21 +125,26 @@ function gone(id: number) {
 /** The distinct stacks of the sheets' pages (one, in the app), as the same array while they stay the same. */
 function useStacks(pages: readonly PageInfo[]) {
   const subs = [...new Set(pages.map((p) => p.nav.subscribe))];
-  const last = useRef(subs);
-  if (subs.length !== last.current.length || subs.some((s, i) => s !== last.current[i])) last.current = subs;
-  return last.current;
+  const [last, setLast] = useState(subs);
+  const same = subs.length === last.length && subs.every((s, i) => s === last[i]);
+  if (!same) setLast(subs);
+  return same ? last : subs;
 }
 
 /**
- * Draws the sheets opened by `showSheet`; mounted once, in the kit's hosts. Every sheet's content is drawn
- * again when `lang` changes (or the phrase table arrives); otherwise (a sheet opened, closing or gone, a page pushed) only a new sheet is.
+ * A sheet's content. Drawn again when the language changes or the whole phrase table arrives; otherwise (a
+ * sheet opened, closing or gone, a page pushed) only when a new sheet takes its frame.
  */
-export function ShownSheets({ lang }: { lang: Lang }) {
-  // The whole phrase table arriving redraws every text too.
-  const table = useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
-  const last = useRef({ lang, table });
-  const everything = last.current.lang !== lang || last.current.table !== table;
-  last.current = { lang, table };
+const SheetContent = memo(function SheetContent({ render, close }: { render: Render; close: () => void }) {
+  // Heard, not read: `render` draws its texts with `tr`.
+  usePageLang();
+  useSyncExternalStore(subscribePhrases, phrasesLoaded, phrasesLoaded);
+  return render(close);
+});
+
+/** Draws the sheets opened by `showSheet`; mounted once, in the kit's hosts. */
+export function ShownSheets() {
+  const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const { shown, kept } = useSyncExternalStore(sheets.subscribe, sheets.get, sheets.get);
   const [, redraw] = useState(0);
   const stacks = useStacks([...shown, ...kept].map((s) => s.page));
@@ -178,8 +174,6 @@ export function ShownSheets({ lang }: { lang: Lang }) {
   // In the order of their frames, which never changes for a frame: React moves no element.
   const frames: Array<{ frame: number; el: ReactNode }> = [];
   for (const e of shown) {
-    const node = (!everything && drawn.get(e.id)) || e.render(e.close);
-    drawn.set(e.id, node);
     frames.push({
       frame: e.frame,
       el: (
@@ -194,7 +188,7 @@ export function ShownSheets({ lang }: { lang: Lang }) {
             onGone={() => gone(e.id)}
             onFalling={() => falling.add(e.id)}
           >
-            {node}
+            <SheetContent render={e.render} close={e.close} />
           </SheetView>
         </PageContext.Provider>
       ),
@@ -206,20 +200,19 @@ export function ShownSheets({ lang }: { lang: Lang }) {
       el: (
         <PageContext.Provider key={k.frame} value={k.page}>
           <SheetView open={false} keep onClose={noop} active={false}>
-            {k.node}
+            <SheetContent render={k.render} close={k.close} />
           </SheetView>
         </PageContext.Provider>
       ),
     });
   frames.sort((a, b) => a.frame - b.frame);
-  return <>{frames.map((f) => f.el)}</>;
+  return <PageLangContext.Provider value={lang}>{frames.map((f) => f.el)}</PageLangContext.Provider>;
 }
 
 const noop = () => {};
 
 /** Closes every sheet at once, without motion, and lets go of the kept frames (tests, and a fresh app). */
 export function resetSheets() {
-  drawn.clear();
   falling.clear();
   sheets.set({ shown: [], kept: [] });
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useEvent } from '../../lib/useEvent';
 
 /** The browser's close watcher: the system's own back gesture or Escape, where the browser has one. */
 interface CloseWatcher {
@@ -13,8 +14,7 @@ declare global {
 
 /** While `enabled`, the system's close request (the phone's back gesture, Escape) calls `onClose`. */
 export function useCloseWatcher(enabled: boolean, onClose: () => void): void {
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const close = useEvent(onClose);
   useEffect(() => {
     const CW = window.CloseWatcher;
     if (!enabled || !CW) return;
@@ -25,10 +25,10 @@ export function useCloseWatcher(enabled: boolean, onClose: () => void): void {
       // Made too often without a user action, the browser may refuse one: the other ways still close.
       return;
     }
-    watcher.onclose = () => closeRef.current();
+    watcher.onclose = close;
     return () => {
       watcher.onclose = null;
       watcher.destroy();
     };
-  }, [enabled]);
+  }, [enabled, close]);
 }

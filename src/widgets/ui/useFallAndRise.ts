@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEvent } from '../../lib/useEvent';
 import { screenChanged } from '../../nav/taps';
 import rippleStyles from './Ripple.module.css';
 import {
@@ -28,19 +29,20 @@ export type FrameState = 'open' | 'closing' | 'idle';
  */
 export function useFallAndRise(
   state: FrameState,
-  panel: RefObject<HTMLDivElement | null>,
-  backdrop: RefObject<HTMLDivElement | null>,
-  height: RefObject<number>,
+  panelRef: RefObject<HTMLDivElement | null>,
+  backdropRef: RefObject<HTMLDivElement | null>,
+  heightRef: RefObject<number>,
   onRise: () => void,
   giveFocusBack: () => void,
   onExited: () => void,
 ): void {
-  const on = useRef({ onRise, giveFocusBack, onExited });
-  on.current = { onRise, giveFocusBack, onExited };
+  const rise = useEvent(onRise);
+  const focusBack = useEvent(giveFocusBack);
+  const exited = useEvent(onExited);
   const wasClosing = useRef(false);
   useLayoutEffect(() => {
-    const p = panel.current!;
-    const dim = backdrop.current!;
+    const p = panelRef.current!;
+    const dim = backdropRef.current!;
     if (state === 'idle') {
       wasClosing.current = false;
       // Left as it was at the end of its fall, below the screen (its frame later has its content skipped):
@@ -56,8 +58,8 @@ export function useFallAndRise(
       if (!wasClosing.current) return;
       wasClosing.current = false;
       screenChanged();
-      on.current.onRise();
-      const h = panelHeight(p, height.current);
+      rise();
+      const h = panelHeight(p, heightRef.current);
       const from = panelOffset(p, h);
       const opacity = dimOpacity(dim);
       stopMotion(p);
@@ -74,12 +76,12 @@ export function useFallAndRise(
     // What it uncovers under the finger was not under the first tap of a double tap.
     screenChanged();
     // Mostly done already (a `showSheet` sheet), but a declarative sheet's owner closes it by redrawing.
-    on.current.giveFocusBack();
+    focusBack();
     if (!animated(p)) {
-      on.current.onExited();
+      exited();
       return;
     }
-    const h = panelHeight(p, height.current);
+    const h = panelHeight(p, heightRef.current);
     const from = panelOffset(p, h);
     stopMotion(p);
     stopMotion(dim);
@@ -93,7 +95,7 @@ export function useFallAndRise(
     const finish = () => {
       if (done) return;
       done = true;
-      on.current.onExited();
+      exited();
     };
     gone.onfinish = finish;
     // If the animation never finishes (a hidden tab), leave anyway.
@@ -102,5 +104,5 @@ export function useFallAndRise(
       done = true;
       clearTimeout(t);
     };
-  }, [state, panel, backdrop, height]);
+  }, [state, panelRef, backdropRef, heightRef, rise, focusBack, exited]);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useEvent } from '../../lib/useEvent';
 import { listen } from './listen';
 import {
   SETTLE_MS,
@@ -28,10 +29,8 @@ export function useSheetDrag(
   close: () => void,
   enabled: boolean,
 ) {
-  const enabledRef = useRef(enabled);
-  enabledRef.current = enabled;
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const isEnabled = useEvent(() => enabled);
+  const closeNow = useEvent(close);
 
   useEffect(() => {
     const el = panel.current;
@@ -65,7 +64,7 @@ export function useSheetDrag(
     };
 
     const begin = (x: number, y: number) => {
-      if (!enabledRef.current) return;
+      if (!isEnabled()) return;
       tracking = true;
       decided = false;
       dragging = false;
@@ -114,7 +113,7 @@ export function useSheetDrag(
       setTimeout(() => (swallowClick = false), 0);
       const h = heightOf();
       if (offset > h * CLOSE_SHARE || speed > CLOSE_SPEED) {
-        closeRef.current();
+        closeNow();
         return;
       }
       const from = offset;
@@ -165,5 +164,5 @@ export function useSheetDrag(
       pointercancel: onPointerUp,
       click: [onClick, { capture: true }],
     });
-  }, [panel, backdrop, height]);
+  }, [panel, backdrop, height, isEnabled, closeNow]);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useEvent } from '../../lib/useEvent';
 import { pushBackHandler } from '../../nav/back';
 import { listen } from './listen';
 import { inLayer, isTopmost } from './sheetLayer';
@@ -23,8 +24,7 @@ export function useSheetKeys(
   leaving: RefObject<boolean>,
   close: () => void,
 ): void {
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeNow = useEvent(close);
   useEffect(() => {
     if (!live) return;
     const r = root.current!;
@@ -32,13 +32,13 @@ export function useSheetKeys(
     // Let go of the back action at once, so the history already knows there is nothing left to close.
     const unBack: () => void = pushBackHandler(() => {
       unBack();
-      closeRef.current();
+      closeNow();
     });
     const onKey = (e: KeyboardEvent) => {
       if (e.defaultPrevented || !isTopmost(r)) return;
       if (e.key === 'Escape') {
         e.preventDefault();
-        closeRef.current();
+        closeNow();
       } else if (e.key === 'Tab') {
         const list = tabbables(p);
         if (!list.length) {
@@ -70,7 +70,7 @@ export function useSheetKeys(
       unBack();
       unListen();
     };
-  }, [live, root, panel, leaving]);
+  }, [live, root, panel, leaving, closeNow]);
 }
 
 /**
@@ -85,15 +85,14 @@ export function useTakeFocus(
   panel: RefObject<HTMLDivElement | null>,
   taken: () => () => void,
 ): void {
-  const takenRef = useRef(taken);
-  takenRef.current = taken;
+  const onTaken = useEvent(taken);
   useEffect(() => {
     if (!live) return;
     const r = root.current!;
     let undo: (() => void) | undefined;
     const take = () => {
       if (!r.contains(document.activeElement)) panel.current?.focus({ preventScroll: true });
-      undo = takenRef.current();
+      undo = onTaken();
     };
     if (typeof requestAnimationFrame !== 'function') {
       take();
@@ -106,5 +105,5 @@ export function useTakeFocus(
       clearTimeout(t);
       undo?.();
     };
-  }, [live, root, panel]);
+  }, [live, root, panel, onTaken]);
 }
