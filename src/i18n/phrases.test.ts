@@ -6,9 +6,9 @@ const devanagari = /\p{sc=Deva}/u;
 const gujarati = /\p{sc=Gujr}/u;
 
 describe('phrase table', () => {
-  it('has 399 rows with unique keys', () => {
-    expect(phraseRows).toHaveLength(399);
-    expect(phrases.size).toBe(399);
+  it('has 416 rows with unique keys', () => {
+    expect(phraseRows).toHaveLength(416);
+    expect(phrases.size).toBe(416);
   });
 
   it('every rendering holds exactly the placeholders of its key', () => {
@@ -16,7 +16,7 @@ describe('phrase table', () => {
       texts.some((t) => placeholders(t).join() !== placeholders(key).join()),
     );
     expect(wrong).toEqual([]);
-    expect(phraseRows.filter(([key]) => placeholders(key).length > 0)).toHaveLength(24);
+    expect(phraseRows.filter(([key]) => placeholders(key).length > 0)).toHaveLength(25);
   });
 
   it('Hindi is written in Devanagari and Gujarati in Gujarati letters, apart from the 20 rows that read the same', () => {

@@ -21,7 +21,7 @@ import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react'
 import { Tab, type ShellProps } from '../../nav/routes';
 import { usePageLang } from '../../nav/page';
 import { oneByOne } from '../../lib/idle';
-import { tr, type Lang, type PhraseKey } from '../../i18n';
+import { latinLang, tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
@@ -214,7 +214,9 @@ function _item(id: string, index: number, Icon: Icon, label: PhraseKey, on: bool
       <span className={styles.pill}>
         <Icon className={styles.icon} />
       </span>
-      <span className={styles.label}>{tr(label)}</span>
+      <span className={styles.label} lang={latinLang(tr(label))}>
+        {tr(label)}
+      </span>
       <Ripple />
     </button>
   );

@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import type { CSSProperties, ReactNode } from 'react';
 import { C, mainGradient } from '../../theme';
 import styles from './GradButton.module.css';
@@ -42,7 +43,9 @@ export function GradButton({
       {...a11y}
     >
       {icon && <span className={styles.icon}>{icon}</span>}
-      <span className={styles.label}>{label}</span>
+      <span className={styles.label} lang={latinLang(label)}>
+        {label}
+      </span>
       <Ripple />
     </button>
   );

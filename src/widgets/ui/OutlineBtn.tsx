@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import type { CSSProperties, ReactNode } from 'react';
 import { Glass } from './Glass';
 import styles from './OutlineBtn.module.css';
@@ -22,7 +23,9 @@ export function OutlineBtn({
     <Glass padding={[15, 18]} radius={27} onTap={onTap} a11y={a11y} className={className} style={style}>
       <span className={styles.row}>
         {icon && <span className={styles.icon}>{icon}</span>}
-        <span className={styles.label}>{label}</span>
+        <span className={styles.label} lang={latinLang(label)}>
+          {label}
+        </span>
       </span>
     </Glass>
   );
