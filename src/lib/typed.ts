@@ -5,13 +5,24 @@ export interface Kept {
 }
 
 /**
- * A mobile number after the fixed +91: digits only, ten at most. Blanks are dropped quietly, and so is a
- * leading +91 (a number pasted whole); anything else is refused.
+ * A mobile number after the fixed +91: ten digits at most, grouped by single blanks where the user puts
+ * them ("98765 43210"). A leading +91 (a number pasted whole) is dropped quietly; anything else is refused.
  */
 export function phoneDigits(raw: string): Kept {
-  const bare = raw.replace(/\s/g, '').replace(/^\+91(?=\d)/, '');
-  const digits = bare.replace(/\D/g, '');
-  return { value: digits.slice(0, 10), refused: digits !== bare || digits.length > 10 };
+  let value = '';
+  let digits = 0;
+  let refused = false;
+  for (const ch of raw.replace(/^\s*\+91\s*(?=\d)/, '')) {
+    if (ch >= '0' && ch <= '9') {
+      if (digits < 10) {
+        value += ch;
+        digits++;
+      } else refused = true;
+    } else if (ch === ' ') {
+      if (digits > 0 && digits < 10 && !value.endsWith(' ')) value += ch;
+    } else refused = true;
+  }
+  return { value, refused };
 }
 
 /**

@@ -47,7 +47,6 @@ export function WithdrawScreen() {
           <input
             className={styles.field}
             type="text"
-            inputMode="numeric"
             autoComplete="off"
             enterKeyHint="done"
             placeholder="2,000"
