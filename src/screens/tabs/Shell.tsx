@@ -208,15 +208,14 @@ function _item(id: string, index: number, Icon: Icon, label: PhraseKey, on: bool
       aria-selected={on}
       aria-controls={`${id}-tab-${index}`}
       tabIndex={on ? 0 : -1}
+      lang={latinLang(tr(label))}
       className={on ? `${styles.item} ${styles.on}` : styles.item}
       onClick={select}
     >
       <span className={styles.pill}>
         <Icon className={styles.icon} />
       </span>
-      <span className={styles.label} lang={latinLang(tr(label))}>
-        {tr(label)}
-      </span>
+      <span className={styles.label}>{tr(label)}</span>
       <Ripple />
     </button>
   );

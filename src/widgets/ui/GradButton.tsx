@@ -40,12 +40,12 @@ export function GradButton({
         boxShadow: `0 8px ${blur(22)}px 0 ${glow}`,
         ...style,
       }}
+      // A label wholly in Latin letters on a Hindi or Gujarati page names the button in English.
+      lang={latinLang(label)}
       {...a11y}
     >
       {icon && <span className={styles.icon}>{icon}</span>}
-      <span className={styles.label} lang={latinLang(label)}>
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
       <Ripple />
     </button>
   );

@@ -20,12 +20,17 @@ export function OutlineBtn({
   style?: CSSProperties;
 }) {
   return (
-    <Glass padding={[15, 18]} radius={27} onTap={onTap} a11y={a11y} className={className} style={style}>
+    <Glass
+      padding={[15, 18]}
+      radius={27}
+      onTap={onTap}
+      a11y={{ lang: latinLang(label), ...a11y }}
+      className={className}
+      style={style}
+    >
       <span className={styles.row}>
         {icon && <span className={styles.icon}>{icon}</span>}
-        <span className={styles.label} lang={latinLang(label)}>
-          {label}
-        </span>
+        <span className={styles.label}>{label}</span>
       </span>
     </Glass>
   );
