@@ -20,10 +20,15 @@ function landing(page: HTMLElement): { el: HTMLElement | null; heading: boolean 
   return { el: [...page.querySelectorAll<HTMLElement>(CONTROLS)].find(visible) ?? null, heading: false };
 }
 
-/** Moves the focus into `page` and says its name in `live`. */
+/**
+ * Moves the focus into `page` and says its name in `live`. The focus is moved only from within the app: on a
+ * laptop the review desk around the phone keeps its own.
+ */
 export function arrive(page: HTMLElement, live: HTMLElement | null): void {
   const { el, heading } = landing(page);
-  if (el) {
+  const at = document.activeElement;
+  const fromApp = !at || at === document.body || page.parentElement?.contains(at);
+  if (el && fromApp) {
     // A heading takes the focus from script only; Tab still goes from control to control.
     if (heading && !el.hasAttribute('tabindex')) el.tabIndex = -1;
     el.focus({ preventScroll: true });

@@ -38,6 +38,8 @@ export function OtpScreen() {
                 value={code}
                 onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))}
                 onKeyDown={(e) => e.key === 'Enter' && verify()}
+                // Typing goes on after the digits already there, as the boxes show, rather than over them.
+                onFocus={(e) => e.currentTarget.setSelectionRange(code.length, code.length)}
               />
               {otpPicture.map((_, i) => (
                 <span
