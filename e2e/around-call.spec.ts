@@ -26,8 +26,8 @@ test('a video call from a link ends in its summary, and Home leaves nothing behi
   await expect(summary.getByText('62', { exact: true })).toBeVisible();
   expect(await stack(page)).toEqual(['/', '/ended']);
 
-  await summary.getByRole('button', { name: '4 stars' }).click();
-  await expect(summary.getByRole('button', { name: '4 stars' })).toHaveAttribute('aria-pressed', 'true');
+  await summary.getByRole('radio', { name: '4 stars' }).click();
+  await expect(summary.getByRole('radio', { name: '4 stars' })).toHaveAttribute('aria-checked', 'true');
   await summary.getByRole('button', { name: 'Follow Riya' }).click();
   await expect(summary.getByRole('button', { name: 'Following ✓' })).toBeVisible();
 

@@ -47,14 +47,14 @@ test('the whole first run from a bare address, in Hindi, ends on Home with no wa
 
   // Login → OTP and back: the typed number is still there.
   await expect(top(page)).toHaveAttribute('data-route', '/login');
-  const phone = top(page).getByRole('textbox', { name: 'Phone number' });
+  const phone = top(page).getByRole('textbox', { name: 'फ़ोन नंबर' });
   await phone.fill('98250 12345');
   expect(await phone.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(16);
   await top(page).getByRole('button', { name: 'OTP भेजें' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/otp');
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/login');
-  await expect(top(page).getByRole('textbox', { name: 'Phone number' })).toHaveValue('98250 12345');
+  await expect(top(page).getByRole('textbox', { name: 'फ़ोन नंबर' })).toHaveValue('98250 12345');
   await top(page).getByRole('button', { name: 'OTP भेजें' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/otp');
   await top(page).getByRole('button', { name: 'वेरिफ़ाई करें' }).click();

@@ -40,7 +40,10 @@ const taps: { route: string; what: string; tap: (p: Page) => Promise<unknown> }[
     tap: async (p) => {
       await top(p).getByRole('tabpanel').locator('[role="button"]').first().click();
       await settle(p);
-      await p.getByRole('dialog').getByRole('button', { name: 'Report' }).click();
+      await p
+        .getByRole('dialog')
+        .getByRole('button', { name: /^(Report|रिपोर्ट|રિપોર્ટ)$/ })
+        .click();
     },
   },
   {

@@ -113,8 +113,8 @@ test('History: a past call opens as a sheet from the keyboard, and Escape return
   await expect(dialog(page)).toHaveAccessibleName('Riya');
   const round = await tabRound(page);
   expect(round.faults).toEqual([]);
-  await expect(dialog(page).getByRole('button', { name: 'Report', exact: true })).toBeVisible();
-  await expect(dialog(page).getByRole('button', { name: 'Block', exact: true })).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: t('hi', 'Report'), exact: true })).toBeVisible();
+  await expect(dialog(page).getByRole('button', { name: t('hi', 'Block'), exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
   await expect(row).toBeFocused();
@@ -125,20 +125,25 @@ test('the summary: stars, tags, follow and Home from the keyboard', async ({ pag
   const errors = await openScreen(page, '/ended?p=3&secs=95');
   const round = await tabRound(page);
   expect(round.faults).toEqual([]);
-  expect(round.visited).toBe(11);
+  // The five stars are one radio group: one Tab stop.
+  expect(round.visited).toBe(7);
 
   const stars = [1, 2, 3, 4, 5].map((n) =>
-    top(page).getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` }),
+    top(page).getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` }),
   );
-  await tabTo(page, stars[2]);
-  await page.keyboard.press('Enter');
-  for (const [i, star] of stars.entries()) await expect(star).toHaveAttribute('aria-pressed', String(i <= 2));
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Shift+Tab');
-  await expect(stars[0]).toBeFocused();
+  await tabTo(page, stars[0]);
   await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(stars[2]).toBeFocused();
   for (const [i, star] of stars.entries())
-    await expect(star).toHaveAttribute('aria-pressed', String(i === 0));
+    await expect(star).toHaveAttribute('aria-checked', String(i === 2));
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(stars[0]).toBeFocused();
+  for (const [i, star] of stars.entries())
+    await expect(star).toHaveAttribute('aria-checked', String(i === 0));
 
   const funny = top(page).getByRole('button', { name: 'Funny' });
   await tabTo(page, funny);
@@ -271,31 +276,29 @@ test('every other screen: each control takes focus in turn, in sight and with a 
   expect(errors).toEqual([]);
 });
 
-test('icon-only controls keep their fixed English names in every language; states are exposed', async ({
-  page,
-}) => {
+test("icon-only controls are named in the page's language; states are exposed", async ({ page }) => {
   const errors = watchErrors(page);
   // [route, role, name, state attribute and value, or none]
   const cases: [string, 'button' | 'tab' | 'switch' | 'radio', string | RegExp, [string, string]?][] = [
-    ['/home', 'button', 'Notifications'],
+    ['/home', 'button', t('hi', 'Notifications')],
     ['/home', 'button', t('hi', 'Audio'), ['aria-pressed', 'true']],
     ['/home', 'tab', t('hi', 'Home'), ['aria-selected', 'true']],
     ['/home', 'tab', t('hi', 'Wallet'), ['aria-selected', 'false']],
-    ['/following', 'button', 'Audio call'],
-    ['/following', 'button', 'Video call'],
-    ['/following', 'button', 'Notify me'],
+    ['/following', 'button', t('hi', 'Audio call')],
+    ['/following', 'button', t('hi', 'Video call')],
+    ['/following', 'button', t('hi', 'Mane janavo')],
     ['/history', 'button', t('hi', 'Badha'), ['aria-pressed', 'true']],
     ['/wallet', 'radio', /^199 /, ['aria-checked', 'true']],
-    ['/profile', 'button', 'Edit profile'],
-    ['/person?i=1', 'button', 'Back'],
-    ['/person?i=1', 'button', 'More options'],
-    ['/referral', 'button', 'Copy code'],
-    ['/ended', 'button', '1 star', ['aria-pressed', 'false']],
-    ['/ended', 'button', '5 stars', ['aria-pressed', 'false']],
-    ['/call?p=2&guest=1', 'button', 'Remove guest'],
+    ['/profile', 'button', t('hi', 'Profile badlo')],
+    ['/person?i=1', 'button', t('hi', 'Pachha jao')],
+    ['/person?i=1', 'button', t('hi', 'Vadhu vikalp')],
+    ['/referral', 'button', t('hi', 'Code copy karo')],
+    ['/ended', 'radio', t('hi', '1 taro'), ['aria-checked', 'false']],
+    ['/ended', 'radio', t('hi', '{n} tara', { n: 5 }), ['aria-checked', 'false']],
+    ['/call?p=2&guest=1', 'button', t('hi', 'Guest ne kadho')],
     ['/call?p=1', 'button', t('hi', 'Speaker'), ['aria-pressed', 'true']],
     ['/call?p=1', 'button', t('hi', 'Mute'), ['aria-pressed', 'false']],
-    ['/earn', 'button', 'Incoming call'],
+    ['/earn', 'button', t('hi', 'Aavto call')],
     ['/earn', 'switch', t('hi', 'Video calls levi'), ['aria-checked', 'true']],
     ['/language', 'radio', 'हिन्दी', ['aria-checked', 'true']],
     ['/setup', 'radio', t('hi', 'Male'), ['aria-checked', 'true']],
@@ -318,11 +321,14 @@ test('icon-only controls keep their fixed English names in every language; state
     .getByRole('button', { name: t('hi', 'Invite') })
     .first()
     .click();
-  await expect(top(page).getByRole('button', { name: 'Allow guest', exact: true })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'Decline guest', exact: true })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Allow guest', exact: true }).click();
-  await expect(top(page).getByRole('button', { name: 'Remove guest', exact: true })).toBeVisible();
+  const named = (lang: Code, key: string) =>
+    top(page).getByRole('button', { name: t(lang, key), exact: true });
+  await expect(named('hi', 'Guest ne aavva do')).toBeVisible();
+  await expect(named('hi', 'Guest ne na kaho')).toBeVisible();
+  await named('hi', 'Guest ne aavva do').click();
+  await expect(named('hi', 'Guest ne kadho')).toBeVisible();
+  // The names follow a language change in place.
   await setLang(page, 'gu');
-  await expect(top(page).getByRole('button', { name: 'Remove guest', exact: true })).toBeVisible();
+  await expect(named('gu', 'Guest ne kadho')).toBeVisible();
   expect(errors).toEqual([]);
 });

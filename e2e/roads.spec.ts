@@ -99,8 +99,9 @@ test("the caller's road: Home, a random call with a gift, a guest and a recharge
   await expect(top(page).getByText(t(lang, '{name} sathe call puri', { name: 'Riya' }))).toBeVisible();
   await expect(top(page).getByText(summary.length, { exact: true })).toBeVisible();
   await expect(top(page).getByText(summary.cost, { exact: true })).toBeVisible();
-  await button(page, '5 stars').tap();
-  await expect(button(page, '5 stars')).toHaveAttribute('aria-pressed', 'true');
+  const five = top(page).getByRole('radio', { name: t(lang, '{n} tara', { n: 5 }) });
+  await five.tap();
+  await expect(five).toHaveAttribute('aria-checked', 'true');
 
   await button(page, t(lang, 'Home')).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/home');
@@ -242,7 +243,8 @@ test('the first run from a bare address: the language changes while a number is 
   await expect(top(page)).toHaveAttribute('data-route', '/onboarding');
   await button(page, t(lang, 'Skip')).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/login');
-  const phone = top(page).getByRole('textbox', { name: 'Phone number' });
+  // Its only field; its name follows the language.
+  const phone = top(page).getByRole('textbox');
   await phone.tap();
   await page.keyboard.type('98250 1234');
   await expect(phone).toBeFocused();

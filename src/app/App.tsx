@@ -5,6 +5,7 @@ import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
 import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
+import { followKeyboard } from './keyboard';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
@@ -60,6 +61,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     opened.current = true;
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);
+    const stopKeyboard = followKeyboard();
     // The phrase table and the faces are fetched once the first frame is on screen: an idle moment can come
     // before the first paint, and adding their style sheets then would delay it. Other screens come later.
     let gone = false;
@@ -79,6 +81,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       gone = true;
       if (frame) cancelAnimationFrame(frame);
       stopWarm();
+      stopKeyboard();
       sync?.stop();
       if (current === nav) current = null;
     };

@@ -1,5 +1,7 @@
 import {
   Suspense,
+  createContext,
+  useContext,
   memo,
   startTransition,
   useDeferredValue,
@@ -22,6 +24,7 @@ import { routeHref, routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
 import { pageFor } from './screens';
 import { tryAgain } from './retry';
+import { arrive } from './arrive';
 
 /** Where an error screen's way out leads; after code failed to arrive, the page is loaded anew there. */
 const HOME = '/home';
@@ -34,6 +37,9 @@ const HOME = '/home';
 const PageBody = memo(function PageBody({ name, arg, lang }: { name: string; arg: unknown; lang: Lang }) {
   return <PageLangContext.Provider value={lang}>{pageFor(name, arg)}</PageLangContext.Provider>;
 });
+
+/** Called with a page's element when it comes on top: the focus goes there and its name is said. */
+const ArriveContext = createContext<(el: HTMLElement) => void>(() => {});
 
 interface FrameProps {
   entry: Entry;
@@ -52,17 +58,20 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
   // not made inert: that would have the browser style every element of it again at each opening and closing.
   const underSheet = useUnderSheet(entry.id);
   const stopStaging = useRef<() => void>(() => {});
+  const onArrive = useContext(ArriveContext);
 
   useLayoutEffect(() => {
     const el = ref.current!;
-    const show = () => {
+    const show = (first = false) => {
       el.removeAttribute(STAGING);
       if (typeof el.animate === 'function') enterPage(el);
       onShown(entry.id);
+      // The first page at start keeps the focus where the browser put it.
+      if (!first && el.hasAttribute('data-top')) onArrive(el);
     };
     // The app's first frame takes over from the boot frame's pixels as they are.
     if (handoverStart() !== null) {
-      show();
+      show(true);
       return;
     }
     // Laid out a piece at a time, unseen, while the page under it stays; it takes no tap until it shows.
@@ -81,6 +90,14 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
     // The page is staged once, when it is put on the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Uncovered by a pop: the page is on top again.
+  const wasTop = useRef(top);
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    if (top && !wasTop.current && !el.hasAttribute(STAGING)) onArrive(el);
+    wasTop.current = top;
+  }, [top, onArrive]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -104,6 +121,7 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
     <div
       ref={ref}
       className={covered ? `${appStyles.page} ${appStyles.covered}` : appStyles.page}
+      role="main"
       data-route={routePath(entry.name)}
       data-top={top ? '' : undefined}
       inert={!top}
@@ -138,8 +156,13 @@ export function NavView({ nav }: { nav: Navigator }) {
   entries.forEach((e, i) => {
     if (!e.leaving && !e.doomed && settled.has(e.id)) coveredBelow = i;
   });
+  const live = useRef<HTMLDivElement>(null);
+  // A page that arrives under a sheet (opened from its link) leaves the focus to the sheet.
+  const [onArrive] = useState(() => (el: HTMLElement) => {
+    if (!el.closest('[aria-hidden="true"]')) arrive(el, live.current);
+  });
   return (
-    <>
+    <ArriveContext.Provider value={onArrive}>
       {entries.map((e, i) => (
         <PageFrame
           key={e.id}
@@ -151,7 +174,9 @@ export function NavView({ nav }: { nav: Navigator }) {
           onShown={shown}
         />
       ))}
-    </>
+      {/* Says the name of each page that comes on top, once. */}
+      <div ref={live} className={appStyles.said} aria-live="polite" />
+    </ArriveContext.Provider>
   );
 }
 

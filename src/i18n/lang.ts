@@ -29,3 +29,14 @@ export const appLang = {
   subscribe: current.subscribe,
   get: current.get,
 };
+
+const NATIVE = /[\p{sc=Deva}\p{sc=Gujr}]/u;
+const LETTER = /[A-Za-z]/;
+
+/**
+ * `lang` for an element whose whole text is in Latin letters (an app term such as "Profile", a tier's
+ * name) on a Hindi or Gujarati page, so that a screen reader reads it with an English voice.
+ */
+export function latinLang(text: string): 'en' | undefined {
+  return current.get() !== Lang.en && LETTER.test(text) && !NATIVE.test(text) ? 'en' : undefined;
+}

@@ -62,7 +62,7 @@ export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
     <div className={styles.videoInfo} ref={ref}>
       <div className={styles.nameRow}>
-        <span className={titleStyle}>{`${s.p.name}, ${s.p.age}`}</span>
+        <h1 className={`${titleStyle} ${styles.heading}`}>{`${s.p.name}, ${s.p.age}`}</h1>
         <TierBadge tier={s.p.tier} />
       </div>
       <div
@@ -91,7 +91,7 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
       <Portrait p={s.p} wave={wave} />
       <div className={styles.info}>
         <div className={styles.nameRow}>
-          <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
+          <h1 className={`${headlineStyle} ${styles.heading}`}>{`${s.p.name}, ${s.p.age}`}</h1>
           <TierBadge tier={s.p.tier} />
         </div>
         <p className={`${bodyStyle} ${styles.city}`}>{`${tr(s.p.city)} · ${tr(s.p.languages)}`}</p>
@@ -293,11 +293,15 @@ export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallA
         </div>
         {waiting ? (
           <>
-            {_mini(<Check />, colors.mint, 'Allow guest', () => dispatch({ type: 'allowGuest' }))}
-            {_mini(<Close />, colors.danger, 'Decline guest', () => dispatch({ type: 'declineGuest' }))}
+            {_mini(<Check />, colors.mint, tr('Guest ne aavva do'), () => dispatch({ type: 'allowGuest' }))}
+            {_mini(<Close />, colors.danger, tr('Guest ne na kaho'), () =>
+              dispatch({ type: 'declineGuest' }),
+            )}
           </>
         ) : (
-          _mini(<PersonRemove />, colors.danger, 'Remove guest', () => dispatch({ type: 'removeGuest' }))
+          _mini(<PersonRemove />, colors.danger, tr('Guest ne kadho'), () =>
+            dispatch({ type: 'removeGuest' }),
+          )
         )}
       </div>
     </Glass>

@@ -31,7 +31,7 @@ describe('summaryFigures', () => {
 async function openSummary(route: string) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   const r = renderRoute(route);
-  await r.findByRole('button', { name: '3 stars' });
+  await r.findByRole('radio', { name: '3 stars' });
   return r;
 }
 
@@ -40,16 +40,21 @@ describe('EndedScreen', () => {
 
   it('shows the default summary, takes a rating, tags and a follow, and goes Home clearing the stack', async () => {
     const r = await openSummary('/ended');
-    for (const t of ['Call with Riya ended', '12:34', '₹5/min · first 10 sec free', '62']) r.getByText(t);
+    r.getByRole('heading', { name: 'Call with Riya ended' });
+    for (const t of ['12:34', '₹5/min · first 10 sec free', '62']) r.getByText(t);
 
-    const star = (n: number) => r.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` });
-    const filled = () => [1, 2, 3, 4, 5].filter((n) => star(n).getAttribute('aria-pressed') === 'true');
+    const star = (n: number) => r.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
+    const checked = () => [1, 2, 3, 4, 5].filter((n) => star(n).getAttribute('aria-checked') === 'true');
     fireEvent.click(star(3));
-    expect(filled()).toEqual([1, 2, 3]);
+    expect(checked()).toEqual([3]);
     fireEvent.click(star(1));
-    expect(filled()).toEqual([1]);
+    expect(checked()).toEqual([1]);
     fireEvent.click(star(1));
-    expect(filled()).toEqual([1]);
+    expect(checked()).toEqual([1]);
+    // Arrows move the rating, never past five or below one.
+    for (let k = 0; k < 6; k++) fireEvent.keyDown(star(1), { key: 'ArrowRight' });
+    expect(checked()).toEqual([5]);
+    expect(star(5)).toHaveFocus();
 
     const nice = r.getByRole('button', { name: 'Nice voice' });
     fireEvent.click(nice);

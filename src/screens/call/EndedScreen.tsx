@@ -56,16 +56,31 @@ export function EndedScreen({ p, secs, earner }: EndedProps) {
           </Glass>
 
           <h2 className={styles.ask}>{tr('Vaat kevi lagi?')}</h2>
-          <div className={styles.stars} role="group" aria-label={tr('Vaat kevi lagi?')}>
+          {/* One rating out of five: a radio group, one Tab stop, arrows move the rating. */}
+          <div
+            className={styles.stars}
+            role="radiogroup"
+            aria-label={tr('Vaat kevi lagi?')}
+            onKeyDown={(e) => {
+              const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[e.key];
+              if (!step) return;
+              e.preventDefault();
+              const n = Math.min(5, Math.max(1, (st.stars || (step > 0 ? 0 : 2)) + step));
+              rate(n);
+              e.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')[n - 1]?.focus();
+            }}
+          >
             {[0, 1, 2, 3, 4].map((i) => {
               const on = i < st.stars;
               return (
                 <button
                   key={i}
                   type="button"
+                  role="radio"
                   className={on ? `${styles.star} ${styles.starOn}` : styles.star}
-                  aria-label={i === 0 ? '1 star' : `${i + 1} stars`}
-                  aria-pressed={on}
+                  aria-label={i === 0 ? tr('1 taro') : tr('{n} tara', { n: i + 1 })}
+                  aria-checked={i + 1 === st.stars}
+                  tabIndex={i + 1 === (st.stars || 1) ? 0 : -1}
                   onClick={() => rate(i + 1)}
                 >
                   {on ? <StarFill /> : <Star />}

@@ -1,5 +1,6 @@
 import CallFill from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import CallEnd from '@material-symbols/svg-400/rounded/call_end-fill.svg?react';
+import { useId } from 'react';
 import { useNav } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { tr } from '../../i18n';
@@ -11,15 +12,19 @@ import styles from './IncomingScreen.module.css';
 /** A follower's call arriving on the earner's side; always the same caller and figures. */
 export function IncomingScreen() {
   const nav = useNav();
+  const nameId = useId();
   return (
     <Bg>
       <div className={styles.screen}>
-        <div className={styles.scroll}>
+        {/* It scrolls on a short or zoomed screen, so the keyboard can reach it too. */}
+        <div className={styles.scroll} tabIndex={0} role="region" aria-labelledby={nameId}>
           <p className={styles.kicker}>{tr('Incoming audio call')}</p>
           <div className={styles.avatar}>
             <Avatar person={rahul} size={140} />
           </div>
-          <h1 className={`${headlineStyle} ${styles.name}`}>Rahul, 24</h1>
+          <h1 id={nameId} className={`${headlineStyle} ${styles.name}`}>
+            Rahul, 24
+          </h1>
           <p className={`${bodyStyle} ${styles.city}`}>{tr('Surat · Gujarati, Hindi')}</p>
           <div className={styles.pill}>{tr('👑 VIP 2 · tamaro follower')}</div>
           <Glass radius={22} padding={[9, 18]} className={styles.card}>

@@ -94,7 +94,7 @@ export function EarnScreen() {
         back
         title={tr('Earn dashboard')}
         actions={
-          <button type="button" className={styles.iconBtn} aria-label="Incoming call" onClick={incoming}>
+          <button type="button" className={styles.iconBtn} aria-label={tr('Aavto call')} onClick={incoming}>
             <RingVolume />
           </button>
         }

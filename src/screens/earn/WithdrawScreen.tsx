@@ -2,10 +2,12 @@ import Qr from '@material-symbols/svg-400/rounded/qr_code.svg?react';
 import CheckCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?react';
 import Badge from '@material-symbols/svg-400/rounded/badge-fill.svg?react';
 import Chevron from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
+import { useId, useState } from 'react';
 import { usePage } from '../../nav/page';
+import { wholeRupees } from '../../lib/typed';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, smallStyle } from '../../theme';
-import { Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
+import { FieldNote, Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
 import { EarnPage, valueRow, item } from './parts';
 import styles from './WithdrawScreen.module.css';
 
@@ -24,6 +26,8 @@ const green = 'linear-gradient(90deg, #16a34a, #22c55e)';
 // included) and goes with it.
 export function WithdrawScreen() {
   const { nav } = usePage();
+  const [refused, setRefused] = useState(false);
+  const noteId = useId();
   return (
     <EarnPage>
       <TopBar back title={tr('Withdraw')} />
@@ -47,8 +51,17 @@ export function WithdrawScreen() {
             enterKeyHint="done"
             placeholder="2,000"
             aria-label={tr('Ketla upadva?')}
+            aria-describedby={noteId}
+            aria-invalid={refused || undefined}
+            // Only whole rupees stay in the field; what is refused is said under it.
+            onChange={(e) => {
+              const kept = wholeRupees(e.target.value);
+              if (kept.value !== e.target.value) e.target.value = kept.value;
+              setRefused((was) => kept.refused || (was && kept.value !== ''));
+            }}
           />
         </label>
+        <FieldNote id={noteId} text={refused ? tr('Fakt aakha rupiya, jem ke 2000') : null} />
       </Glass>
       <div className={`${item} ${styles.chips}`}>
         {quick.map((q) => (

@@ -117,7 +117,8 @@ describe('WithdrawScreen', () => {
     fireEvent.click(r.getByText(/^KYC: PAN ✓/));
     expect(r.stack()).toEqual(['/', '/withdraw', '/kyc']);
     expect(within(top()).getByText('XXXX XXXX 4821')).toBeInTheDocument();
-    fireEvent.click(within(top()).getByRole('button', { name: 'Back' }));
+    // The back button is named in the page's language.
+    fireEvent.click(within(top()).getByRole('button', { name: 'वापस जाएं' }));
     // Past the page's exit.
     act(() => void vi.advanceTimersByTime(400));
     expect(r.stack()).toEqual(['/', '/withdraw']);

@@ -57,7 +57,7 @@ export function PersonScreen({ p }: PersonProps) {
             <button
               type="button"
               className={styles.more}
-              aria-label="More options"
+              aria-label={tr('Vadhu vikalp')}
               onClick={() => soon(tr('Report / block'))}
             >
               <MoreVert />

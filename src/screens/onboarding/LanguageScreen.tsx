@@ -42,7 +42,7 @@ export function LanguageScreen() {
                   gradient={on ? selectedFill : undefined}
                   borderColor={on ? C.red : undefined}
                   label={o.name}
-                  a11y={{ role: 'radio', 'aria-checked': on }}
+                  a11y={{ role: 'radio', 'aria-checked': on, lang: langCodes[o.lang] }}
                   onTap={() => switchLang(o.lang)}
                 >
                   <div className={styles.row}>

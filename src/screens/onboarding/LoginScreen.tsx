@@ -1,11 +1,12 @@
 import GIcon from '@material-symbols/svg-400/rounded/g_mobiledata.svg?react';
 import Sms from '@material-symbols/svg-400/rounded/sms.svg?react';
 import VerifiedUser from '@material-symbols/svg-400/rounded/verified_user-fill.svg?react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNav } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
-import { Bg, Glass, GradButton, Logo, OutlineBtn } from '../../widgets/ui';
+import { phoneDigits } from '../../lib/typed';
+import { Bg, FieldNote, Glass, GradButton, Logo, OutlineBtn } from '../../widgets/ui';
 import styles from './LoginScreen.module.css';
 import pageStyles from './page.module.css';
 
@@ -17,6 +18,9 @@ export function LoginScreen() {
   const nav = useNav();
   // Kept only while the page lives; nothing reads it.
   const [phone, setPhone] = useState('');
+  const [refused, setRefused] = useState(false);
+  const noteId = useId();
+  const sendId = useId();
   // A second tap while the next page slides in must not open it twice.
   const go = (route: string) => nav.isTop() && nav.push(route);
 
@@ -48,18 +52,27 @@ export function LoginScreen() {
               <input
                 className={styles.input}
                 type="tel"
-                inputMode="tel"
+                inputMode="numeric"
                 enterKeyHint="send"
                 autoComplete="tel-national"
-                aria-label="Phone number"
+                aria-label={tr('Phone number')}
+                aria-describedby={noteId}
+                data-keep-with={sendId}
+                aria-invalid={refused || undefined}
                 placeholder="98765 43210"
                 value={phone}
-                onChange={(e) => setPhone(e.target.value)}
+                onChange={(e) => {
+                  const kept = phoneDigits(e.target.value);
+                  setPhone(kept.value);
+                  // Said until the field is emptied, not only while the refused key is pressed.
+                  setRefused((was) => kept.refused || (was && kept.value !== ''));
+                }}
                 onKeyDown={(e) => e.key === 'Enter' && go('/otp')}
               />
             </label>
           </Glass>
-          <div className={styles.send}>
+          <FieldNote id={noteId} text={refused ? tr('Fakt ank, 10 sudhi') : null} />
+          <div className={styles.send} id={sendId}>
             <OutlineBtn label={tr('OTP mokalo')} icon={<Sms />} onTap={() => go('/otp')} />
           </div>
           <div className={styles.google}>

@@ -50,16 +50,15 @@ export function OnboardingScreen() {
           className={styles.track}
           tabIndex={0}
           role="region"
-          aria-roledescription="carousel"
-          aria-label="Intro"
+          aria-label={tr('Intro slides')}
         >
           {slides.map((s, i) => (
             <div
               key={s.symbol}
               className={styles.slide}
               role="group"
-              aria-roledescription="slide"
-              aria-label={`${i + 1} of ${slides.length}`}
+              aria-roledescription={tr('slide')}
+              aria-label={`${i + 1} / ${slides.length}`}
               aria-hidden={i === page ? undefined : true}
             >
               <div className={styles.circle} aria-hidden>

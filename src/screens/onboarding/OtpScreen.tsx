@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNav } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, headlineStyle, smallStyle } from '../../theme';
@@ -7,10 +8,14 @@ import pageStyles from './page.module.css';
 
 /** A code half typed in: four digits, then the box being typed next, then an empty one. */
 export const otpPicture = ['4', '8', '2', '7', '', ''] as const;
-const nextBox = 4;
+const CODE_LENGTH = otpPicture.length;
 
 export function OtpScreen() {
   const nav = useNav();
+  // The boxes are one field, so that a screen reader or a keyboard can read and type the code; nothing
+  // checks it. It starts as the half-typed picture.
+  const [code, setCode] = useState(otpPicture.join(''));
+  const verify = () => nav.isTop() && nav.push('/setup');
   return (
     <Bg>
       <div className={pageStyles.scroll}>
@@ -21,22 +26,36 @@ export function OtpScreen() {
             <p className={`${bodyStyle} ${pageStyles.text} ${styles.subtitle}`}>
               {tr('+91 98765 43210 par 6 akshar no code mokalyo chhe')}
             </p>
-            <div className={styles.boxes} aria-hidden>
-              {otpPicture.map((d, i) => (
-                <span key={i} className={i === nextBox ? `${styles.box} ${styles.boxNext}` : styles.box}>
-                  {d}
+            <label className={styles.boxes}>
+              <input
+                className={styles.code}
+                type="text"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                enterKeyHint="done"
+                maxLength={CODE_LENGTH}
+                aria-label={tr('OTP code')}
+                value={code}
+                onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+                onKeyDown={(e) => e.key === 'Enter' && verify()}
+                // Typing goes on after the digits already there, as the boxes show, rather than over them.
+                onFocus={(e) => e.currentTarget.setSelectionRange(code.length, code.length)}
+              />
+              {otpPicture.map((_, i) => (
+                <span
+                  key={i}
+                  aria-hidden
+                  className={i === code.length ? `${styles.box} ${styles.boxNext}` : styles.box}
+                >
+                  {code[i] ?? ''}
                 </span>
               ))}
-            </div>
+            </label>
             <p className={`${smallStyle} ${styles.hint}`}>
               {tr('Code auto-read thashe · Pharithi mokalo 0:24')}
             </p>
             <div className={styles.verify}>
-              <GradButton
-                label={tr('Verify karo')}
-                height={54}
-                onTap={() => nav.isTop() && nav.push('/setup')}
-              />
+              <GradButton label={tr('Verify karo')} height={54} onTap={verify} />
             </div>
           </div>
         </div>

@@ -8,7 +8,7 @@ import Transgender from '@material-symbols/svg-400/rounded/transgender.svg?react
 import { useId, useState, type ReactNode } from 'react';
 import { useNav } from '../../nav/page';
 import { rahul } from '../../data/mock';
-import { tr, type PhraseKey } from '../../i18n';
+import { latinLang, tr, type PhraseKey } from '../../i18n';
 import { bodyStyle, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Bg, Glass, GradButton, LangChips, Ripple, TopBar } from '../../widgets/ui';
 import pageStyles from './page.module.css';
@@ -114,6 +114,7 @@ export function SetupScreen() {
                   type="button"
                   className={on ? `${styles.chip} ${styles.chipOn}` : styles.chip}
                   aria-pressed={on}
+                  lang={latinLang(tr(key))}
                   onClick={() => toggle(i)}
                 >
                   {on && (

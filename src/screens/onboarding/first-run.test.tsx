@@ -56,7 +56,8 @@ describe('login', () => {
     const user = userEvent.setup();
     const { nav, stack } = renderRoute('/login');
     const field = await inTop().findByRole('textbox', { name: 'Phone number' });
-    expect(field).toHaveAttribute('inputmode', 'tel');
+    // Digits only: the numeric keypad.
+    expect(field).toHaveAttribute('inputmode', 'numeric');
     await user.type(field, '98250 12345');
 
     act(() => void (appLang.value = Lang.hi));

@@ -106,15 +106,15 @@ function Row({ person, index }: { person: Person; index: number }) {
         </div>
         {status === Status.available && (
           <div className={styles.actions}>
-            {_btn(<CallIcon />, 'Audio call', () => nav.push('/call', { p: index }))}
-            {_btn(<VideoIcon />, 'Video call', () => nav.push('/video', { p: index }))}
+            {_btn(<CallIcon />, tr('Audio call'), () => nav.push('/call', { p: index }))}
+            {_btn(<VideoIcon />, tr('Video call'), () => nav.push('/video', { p: index }))}
           </div>
         )}
         {status === Status.busy && (
           <div className={styles.actions}>
             {_btn(
               <BellIcon />,
-              'Notify me',
+              tr('Mane janavo'),
               () => soon(tr('Ok! {name} free thay etle janavishu 🔔', { name: person.name })),
               { outline: true },
             )}
@@ -129,7 +129,6 @@ function Row({ person, index }: { person: Person; index: number }) {
 function _btn(icon: ReactNode, label: string, onTap: () => void, { outline = false } = {}) {
   return (
     <button
-      key={label}
       type="button"
       aria-label={label}
       className={outline ? `${styles.btn} ${styles.outline}` : styles.btn}

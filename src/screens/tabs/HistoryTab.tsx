@@ -143,14 +143,14 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
           icon={<FlagIcon />}
           iconColor={C.orange}
           size={56}
-          label="Report"
+          label={tr('Report')}
           onTap={() => soon(tr('Report mokalyo. 24 kalak ma review.'))}
         />
         <RoundIcon
           icon={<BlockIcon />}
           iconColor={C.danger}
           size={56}
-          label="Block"
+          label={tr('Block')}
           onTap={() => soon(tr('Block karyu'))}
         />
       </div>

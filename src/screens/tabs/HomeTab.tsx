@@ -65,7 +65,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       <div className={styles.header}>
         <Logo size={40} />
         <div className={tabStyles.grow}>
-          <div className={styles.hello}>{tr('Kem chho, Rahul 👋')}</div>
+          <h1 className={styles.hello}>{tr('Kem chho, Rahul 👋')}</h1>
           <div className={`${smallStyle} ${styles.even}`}>{tr('Aaje kone sathe vaat?')}</div>
         </div>
         <button type="button" className={styles.coin} onClick={() => onTab(Tab.wallet)}>
@@ -75,7 +75,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
         <button
           type="button"
           className={styles.bell}
-          aria-label="Notifications"
+          aria-label={tr('Notifications')}
           onClick={() => nav.push('/notifications')}
         >
           <BellIcon className={styles.bellIcon} />

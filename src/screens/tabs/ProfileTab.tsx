@@ -55,7 +55,7 @@ export function ProfileTab() {
           <button
             type="button"
             className={styles.edit}
-            aria-label="Edit profile"
+            aria-label={tr('Profile badlo')}
             onClick={() => page.nav.push('/setup')}
           >
             <EditIcon />

@@ -21,7 +21,7 @@ import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react'
 import { Tab, type ShellProps } from '../../nav/routes';
 import { PageLangContext, usePageLang, useTr } from '../../nav/page';
 import { oneByOne } from '../../lib/idle';
-import { tr, type Lang, type PhraseKey } from '../../i18n';
+import { latinLang, tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
 import { WalletTab } from '../wallet/WalletTab';
@@ -206,6 +206,7 @@ function _item(id: string, index: number, Icon: Icon, label: PhraseKey, on: bool
       aria-selected={on}
       aria-controls={`${id}-tab-${index}`}
       tabIndex={on ? 0 : -1}
+      lang={latinLang(tr(label))}
       className={on ? `${styles.item} ${styles.on}` : styles.item}
       onClick={select}
     >

@@ -95,7 +95,7 @@ export function ReferralScreen() {
               <RoundIcon
                 icon={<ContentCopy />}
                 size={46}
-                label="Copy code"
+                label={tr('Code copy karo')}
                 onTap={() => soon(tr('Code copy thayo'))}
               />
             </div>

@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import type { CSSProperties, ReactNode } from 'react';
 import { C, mainGradient } from '../../theme';
 import styles from './GradButton.module.css';
@@ -39,6 +40,8 @@ export function GradButton({
         boxShadow: `0 8px ${blur(22)}px 0 ${glow}`,
         ...style,
       }}
+      // A label wholly in Latin letters on a Hindi or Gujarati page names the button in English.
+      lang={latinLang(label)}
       {...a11y}
     >
       {icon && <span className={styles.icon}>{icon}</span>}

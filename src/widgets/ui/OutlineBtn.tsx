@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import type { CSSProperties, ReactNode } from 'react';
 import { Glass } from './Glass';
 import styles from './OutlineBtn.module.css';
@@ -19,7 +20,14 @@ export function OutlineBtn({
   style?: CSSProperties;
 }) {
   return (
-    <Glass padding={[15, 18]} radius={27} onTap={onTap} a11y={a11y} className={className} style={style}>
+    <Glass
+      padding={[15, 18]}
+      radius={27}
+      onTap={onTap}
+      a11y={{ lang: latinLang(label), ...a11y }}
+      className={className}
+      style={style}
+    >
       <span className={styles.row}>
         {icon && <span className={styles.icon}>{icon}</span>}
         <span className={styles.label}>{label}</span>

@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import type { ReactNode } from 'react';
 import { C } from '../../theme';
 import { Ripple } from './Ripple';
@@ -33,6 +34,7 @@ export function RoundIcon({
       <button
         type="button"
         aria-label={label ?? caption}
+        lang={latinLang(label ?? caption ?? '')}
         onClick={onTap}
         className={styles.circle}
         style={{ width: size, height: size, background: fill, color: iconColor, fontSize: size * 0.44 }}

@@ -1,3 +1,4 @@
+import { latinLang } from '../../i18n';
 import styles from './Section.module.css';
 
 /** A heading row in a scrolling list, with an optional tappable text at its right end. */
@@ -12,7 +13,9 @@ export function Section({
 }) {
   return (
     <div className={styles.row}>
-      <h2 className={styles.title}>{title}</h2>
+      <h2 className={styles.title} lang={latinLang(title)}>
+        {title}
+      </h2>
       {action && (
         <button type="button" className={styles.action} onClick={onAction}>
           {action}

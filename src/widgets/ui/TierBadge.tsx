@@ -1,5 +1,6 @@
 import Shield from '@material-symbols/svg-400/rounded/shield-fill.svg?react';
 import { tiers } from '../../data/mock';
+import { latinLang } from '../../i18n';
 import { argb } from '../../theme';
 import styles from './TierBadge.module.css';
 
@@ -9,6 +10,7 @@ export function TierBadge({ tier, big }: { tier: number; big?: boolean }) {
   return (
     <span
       className={`${styles.badge} ${big ? styles.big : styles.small}`}
+      lang={latinLang(t.name)}
       style={{ color: argb(t.color), background: argb(t.color, 0.16), borderColor: argb(t.color, 0.55) }}
     >
       <span className={styles.icon}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import ArrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?react';
+import { tr } from '../../i18n';
 import { usePage } from '../../nav/page';
 import { titleStyle } from '../../theme';
 import { Ripple } from './Ripple';
@@ -12,7 +13,12 @@ export function TopBar({ title, actions, back }: { title: string; actions?: Reac
   return (
     <div className={styles.bar}>
       {back ? (
-        <button type="button" aria-label="Back" className={styles.back} onClick={() => page.nav.pop()}>
+        <button
+          type="button"
+          aria-label={tr('Pachha jao')}
+          className={styles.back}
+          onClick={() => page.nav.pop()}
+        >
           <ArrowBack />
           <Ripple />
         </button>

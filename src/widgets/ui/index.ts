@@ -15,6 +15,7 @@ export { Avatar } from './Avatar';
 export { TierBadge } from './TierBadge';
 export { Coin, CoinChip } from './Coin';
 export { StatusText } from './StatusText';
+export { FieldNote } from './FieldNote';
 export { showSheet, warmSheet } from './sheets';
 export { soon } from './Notice';
 export { showLanguageSheet, LangChips } from './LanguageSheet';
