@@ -60,7 +60,7 @@ function runningLine(s: CallState, low: boolean): string {
 
 export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
-    <div className={styles.videoInfo} ref={ref}>
+    <div className={styles.videoInfo} ref={ref} data-notice-clear="">
       <div className={styles.nameRow}>
         <span className={titleStyle}>{`${s.p.name}, ${s.p.age}`}</span>
         <TierBadge tier={s.p.tier} />
@@ -89,7 +89,7 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
   return (
     <div className={styles.audio}>
       <Portrait p={s.p} wave={wave} />
-      <div className={styles.info}>
+      <div className={styles.info} data-notice-clear="">
         <div className={styles.nameRow}>
           <span className={headlineStyle}>{`${s.p.name}, ${s.p.age}`}</span>
           <TierBadge tier={s.p.tier} />
