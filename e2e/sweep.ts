@@ -76,8 +76,9 @@ export async function openJob(page: Page, job: Job, lang: string): Promise<void>
  */
 export async function sweepFit(
   browser: Browser,
-  size: { width: number; height: number; scale: number },
+  size: { width: number; height: number; scale: number; still?: boolean },
   lang: string,
+  jobs: readonly Job[] = sweepJobs,
 ): Promise<string[]> {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
@@ -88,10 +89,11 @@ export async function sweepFit(
   });
   const page = await context.newPage();
   const found: string[] = [];
-  for (const job of sweepJobs) {
+  for (const job of jobs) {
     await openJob(page, job, lang);
-    // The call screen keeps everything in view, without scrolling.
-    const still = /^\/(call|video)\b/.test(job.route) && !job.route.includes('sheet=');
+    // The call screen keeps everything in view, without scrolling (on a phone's own sizes).
+    const still =
+      size.still !== false && /^\/(call|video)\b/.test(job.route) && !job.route.includes('sheet=');
     for (const p of await inspectFit(page, still))
       found.push(`${job.route}${job.what ? ` (${job.what})` : ''}: ${p}`);
   }

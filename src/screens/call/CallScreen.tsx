@@ -84,6 +84,8 @@ export function CallScreen(props: CallProps) {
       const values: Array<[string, string]> = [
         ['--note-clear', `${clear}px`],
         ['--note-right', beside ? `${Math.ceil(r.right - p.left + FACE_GAP)}px` : '0px'],
+        // With no room left between the top row and the name row (text zoomed far up), the note goes.
+        ['--note-shown', bottom + FACE_GAP < top - FACE_GAP ? 'hidden' : 'visible'],
         ['--face-top', `${top}px`],
         ['--face-h', `${room}px`],
         ['--face-k', String(room < FACE_MIN ? 0 : Math.min(1, room / FACE_SIZE))],
