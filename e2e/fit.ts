@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
  * - no text cut or ellipsised by its own box or by a box around it that clips;
  * - no glyph whose ink (accents, vowel signs above and below) runs outside a box that clips it;
  * - no two texts drawn over each other;
- * - every control inside the screen (after scrolling its list to it), not covered by anything else, with a
- *   hit area of at least 44×44, and no floating notice over it.
+ * - every control inside the screen (after scrolling its list to it; one taller than the screen across its
+ *   middle), not covered by anything else, with a hit area of at least 44×44, and no floating notice over it.
  * Text under opaque chrome (the tab bar, a sheet's backdrop) is hidden by design and is not compared.
  * An element may carry `data-may-cut` where a shortened text is allowed. With `still`, nothing on the page may
  * scroll (the call screen keeps everything in view).
@@ -221,14 +221,18 @@ function inspectInPage(still: boolean): string[] {
   for (const c of checked) {
     c.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
     const r = c.getBoundingClientRect();
-    if (r.left < -0.5 || r.top < -0.5 || r.right > vw + 0.5 || r.bottom > vh + 0.5) {
+    // A control taller than the screen (a card under large text) cannot be wholly in view; scrolled to, it
+    // must reach across the middle of the screen and be whole sideways.
+    const tall = r.height > vh + 0.5;
+    const outY = tall ? r.top > vh / 2 || r.bottom < vh / 2 : r.top < -0.5 || r.bottom > vh + 0.5;
+    if (r.left < -0.5 || r.right > vw + 0.5 || outY) {
       problems.push(
         `control off screen (${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}): ${name(c)}`,
       );
       continue;
     }
     const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
+    const cy = tall ? vh / 2 : r.top + r.height / 2;
     const hit = document.elementFromPoint(cx, cy);
     if (!own(c, hit)) {
       problems.push(`control covered: ${name(c)} under ${hit ? name(hit) : 'nothing'}`);

@@ -1,5 +1,6 @@
 import { continueBoot } from '../screens/onboarding/handover';
 import { pageFades } from '../nav/taps';
+import { FADE_MS, reducedMotion } from '../lib/reducedMotion';
 
 /** How long a page takes to enter, and to leave. */
 export const ENTER_MS = 320;
@@ -14,6 +15,13 @@ const easeInCubic = 'cubic-bezier(0.32, 0, 0.67, 0)';
  * so the first page still counts as painted while it fades in.
  */
 export function enterPage(el: HTMLElement): Animation[] {
+  // Where the user asked for less motion, a page only fades in, briefly.
+  if (reducedMotion()) {
+    const fade = el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
+    const anims = [continueBoot(fade)];
+    pageFades(el, anims[0], true);
+    return anims;
+  }
   const anims = [
     continueBoot(el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' })),
     continueBoot(
@@ -30,6 +38,12 @@ export function enterPage(el: HTMLElement): Animation[] {
 
 /** A page's exit: the entrance run backwards, held at its end. */
 export function leavePage(el: HTMLElement): Animation[] {
+  if (reducedMotion()) {
+    const fade = { duration: FADE_MS, fill: 'forwards' as const, easing: 'linear' };
+    const anims = [el.animate([{ opacity: 1 }, { opacity: 0 }], fade)];
+    pageFades(el, anims[0], false);
+    return anims;
+  }
   const opts = { duration: EXIT_MS, fill: 'forwards' as const };
   const anims = [
     el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' }),

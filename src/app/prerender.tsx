@@ -9,6 +9,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { appLang, Lang, langCodes, tr } from '../i18n';
 import { ENTRANCE_MS, entranceFrames } from '../screens/onboarding/SplashScreen';
+import { FADE_MS } from '../lib/reducedMotion';
 import splashStyles from '../screens/onboarding/SplashScreen.module.css';
 import bgStyles from '../widgets/ui/Bg.module.css';
 import { BootFrame } from './BootFrame';
@@ -96,7 +97,7 @@ export function prerenderBoot(): Prerendered {
     keyframesCss('boot-grow', grow, ['transform']),
     `${frame} [data-boot]{animation:boot-page-fade ${ENTER_MS}ms linear both,boot-page-rise ${ENTER_MS}ms ${easeOutCubic} both}`,
     `${column}{animation:boot-fade ${ENTRANCE_MS}ms linear backwards,boot-grow ${ENTRANCE_MS}ms linear backwards}`,
-    `@media (prefers-reduced-motion:reduce){${column}{animation:boot-fade ${ENTRANCE_MS}ms linear backwards}}`,
+    `@media (prefers-reduced-motion:reduce){${column}{animation:boot-fade ${FADE_MS}ms linear backwards}}`,
     ...langCodes.map(
       (code) => `html[lang="${code}"] ${frame} span[lang]:not([lang="${code}"]){display:none}`,
     ),

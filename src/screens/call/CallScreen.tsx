@@ -77,8 +77,16 @@ export function CallScreen(props: CallProps) {
       const top = topRow ? topRow.offsetTop + topRow.offsetHeight + FACE_GAP : 0;
       const bottom = h - Math.max(NOTE_BOTTOM, clear) - note.offsetHeight - FACE_GAP;
       const room = Math.max(0, bottom - top);
+      // Risen as high as the self tile, the note keeps to the side of it rather than run under it.
+      const pip = topRow?.nextElementSibling?.firstElementChild as HTMLElement | null;
+      const r = root.getBoundingClientRect();
+      const p = pip?.getBoundingClientRect();
+      const beside = !!p && p.height > 0 && p.bottom - r.top > bottom + FACE_GAP;
       const values: Array<[string, string]> = [
         ['--note-clear', `${clear}px`],
+        ['--note-right', beside ? `${Math.ceil(r.right - p.left + FACE_GAP)}px` : '0px'],
+        // With no room left between the top row and the name row (text zoomed far up), the note goes.
+        ['--note-shown', bottom + FACE_GAP < top - FACE_GAP ? 'hidden' : 'visible'],
         ['--face-top', `${top}px`],
         ['--face-h', `${room}px`],
         ['--face-k', String(room < FACE_MIN ? 0 : Math.min(1, room / FACE_SIZE))],
@@ -91,6 +99,8 @@ export function CallScreen(props: CallProps) {
     if (typeof ResizeObserver === 'undefined') return place();
     const ro = new ResizeObserver(place);
     for (const el of [root, info, dock]) ro.observe(el);
+    const note = root.querySelector('[data-video-note]');
+    if (note) ro.observe(note);
     return () => ro.disconnect();
   }, [s.video]);
 
@@ -267,7 +277,8 @@ export function CallScreen(props: CallProps) {
         ) : (
           audioCenter(s, earner, low, wave)
         )}
-        <div className={styles.dock} ref={dockRef} data-notice-clear="">
+        {/* A notice floats above the name, clock and rate (marked where they are drawn), not just the controls. */}
+        <div className={styles.dock} ref={dockRef}>
           {(s.guestOn || s.guestAsked) && guestBar(s, earner, dispatch)}
           {!earner && minsLeft(s) <= 1 && lowBanner(() => recharge(true))}
           <CallControls

@@ -60,7 +60,7 @@ function runningLine(s: CallState, low: boolean): string {
 
 export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   return (
-    <div className={styles.videoInfo} ref={ref}>
+    <div className={styles.videoInfo} ref={ref} data-notice-clear="">
       <div className={styles.nameRow}>
         <h1 className={`${titleStyle} ${styles.heading}`}>{`${s.p.name}, ${s.p.age}`}</h1>
         <TierBadge tier={s.p.tier} />
@@ -89,7 +89,7 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
   return (
     <div className={styles.audio}>
       <Portrait p={s.p} wave={wave} />
-      <div className={styles.info}>
+      <div className={styles.info} data-notice-clear="">
         <div className={styles.nameRow}>
           <h1 className={`${headlineStyle} ${styles.heading}`}>{`${s.p.name}, ${s.p.age}`}</h1>
           <TierBadge tier={s.p.tier} />

@@ -3,6 +3,7 @@ import { continueBoot, handoverStart } from './handover';
 import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';
+import { FADE_MS, reducedMotion } from '../../lib/reducedMotion';
 // Straight from the two pieces' files: the kit's index would bring every piece and its styles into the app's
 // first chunk, which the splash, as the first paint, keeps small.
 import { Bg } from '../../widgets/ui/Bg';
@@ -62,8 +63,9 @@ function elasticIfSupported(): string | null {
  * two-keyframe scale, which is far cheaper to set up than sixty keyframes before the first frame.
  */
 function enter(el: HTMLElement): Animation[] {
-  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  const timing = { duration: ENTRANCE_MS, fill: 'backwards' as const };
+  const reduced = reducedMotion();
+  // With less motion asked for, the logo only fades in, briefly.
+  const timing = { duration: reduced ? FADE_MS : ENTRANCE_MS, fill: 'backwards' as const };
   const elastic = elasticIfSupported();
   if (!elastic) return [el.animate(entranceFrames(reduced), { ...timing, easing: 'linear' })];
   const out = [el.animate([{ opacity: 0.01 }, { opacity: 1 }], { ...timing, easing: 'linear' })];

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { reducedMotion } from '../../lib/reducedMotion';
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
@@ -81,6 +82,12 @@ export function useSlides(count: number) {
       const from = el.scrollLeft;
       const to = i * w;
       if (Math.abs(to - from) < 1) {
+        setPage(i);
+        return;
+      }
+      // Where the user asked for less motion the next page is simply there.
+      if (reducedMotion() || ms <= 0) {
+        el.scrollLeft = to;
         setPage(i);
         return;
       }

@@ -34,7 +34,7 @@ export function GradButton({
       className={className ? `${styles.btn} ${className}` : styles.btn}
       onClick={onTap}
       style={{
-        height,
+        minHeight: height,
         borderRadius: height / 2,
         background: gradient,
         boxShadow: `0 8px ${blur(22)}px 0 ${glow}`,

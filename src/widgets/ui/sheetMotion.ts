@@ -4,6 +4,8 @@
  * it lay out the whole page in the middle of a tap.
  */
 
+import { FADE_MS, reducedMotion } from '../../lib/reducedMotion';
+
 export const ENTER_MS = 300;
 export const EXIT_MS = 220;
 /** A released drag that does not close the sheet settles back in this long. */
@@ -11,11 +13,8 @@ export const SETTLE_MS = 220;
 export const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
 export const easeIn = 'cubic-bezier(0.32, 0, 0.67, 0)';
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
-/** Whether the sheet moves (jsdom has no animations; a reduced-motion setting wants none). */
-export const animated = (el: HTMLElement) => typeof el.animate === 'function' && !reducedMotion();
+/** Whether the sheet moves (jsdom has no animations). */
+export const animated = (el: HTMLElement) => typeof el.animate === 'function';
 
 type Offset = number | 'full';
 interface Motion {
@@ -33,8 +32,24 @@ function track(el: HTMLElement, anim: Animation, from: Offset, to: Offset): Anim
 
 const translate = (v: Offset) => (v === 'full' ? 'translateY(100%)' : `translateY(${v}px)`);
 
-/** Moves the panel from `from` to `to` px below its place ('full': its own height). */
+/**
+ * Moves the panel from `from` to `to` px below its place ('full': its own height). Where the user asked for
+ * less motion it does not glide: it fades in where it rests, fades out where it is, or is put in place at once.
+ */
 export function slide(el: HTMLElement, from: Offset, to: Offset, duration: number, easing: string) {
+  if (reducedMotion()) {
+    const ms = Math.min(duration, FADE_MS);
+    const frames =
+      to === 0 && from === 'full'
+        ? [{ opacity: 0 }, { opacity: 1 }]
+        : to !== 0
+          ? [
+              { opacity: 1, transform: translate(from) },
+              { opacity: 0, transform: translate(from) },
+            ]
+          : [];
+    return track(el, el.animate(frames, { duration: frames.length ? ms : 0, easing: 'linear' }), to, to);
+  }
   const anim = el.animate([{ transform: translate(from) }, { transform: translate(to) }], {
     duration,
     easing,
