@@ -28,12 +28,12 @@ const deskChunk = /\/assets\/Desk-[\w-]+\.(js|css)$/;
 /** The desk's list of states (its own landmark). */
 const list = (page: Page) => page.getByRole('navigation', { name: /Screens and states|स्क्रीन|સ્ક્રીન/ });
 
-/** The framed copies of the app, in the order they are drawn. */
+/** The framed copies of the app in view, in the order they are drawn. */
 async function copies(page: Page, n: number): Promise<Frame[]> {
-  await expect(page.locator('iframe')).toHaveCount(n);
+  const shown = page.locator('[data-view]:not([hidden]) iframe');
+  await expect(shown).toHaveCount(n);
   const frames: Frame[] = [];
-  for (const el of await page.locator('iframe').all())
-    frames.push((await (await el.elementHandle())!.contentFrame())!);
+  for (const el of await shown.all()) frames.push((await (await el.elementHandle())!.contentFrame())!);
   return frames;
 }
 
@@ -193,6 +193,57 @@ test.describe('on a wide screen with a mouse', () => {
     expect(errors).toEqual([]);
   });
 
+  test('side by side, a tab or a sheet picked in one phone shows in all, in place; a view switch keeps them', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const frames = await copies(page, 3);
+    for (const f of frames) await settled(f);
+    // Marks the pages as they are now: a page opened anew would not carry it.
+    for (const f of frames) await top(f).evaluate((el) => el.setAttribute('data-was', ''));
+    await top(frames[2])
+      .getByRole('tab', { name: t('gu', 'Wallet') })
+      .click();
+    for (const [i, code] of langCodes.entries())
+      await expect(top(frames[i]).getByRole('tab', { name: t(code, 'Wallet') })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    for (const f of frames) await expect(top(f)).toHaveAttribute('data-was', '');
+    await expect(page).toHaveURL(/#\/wallet$/);
+    await expect(list(page).getByRole('button', { name: /^Wallet/ })).toHaveAttribute('aria-current', 'true');
+
+    await list(page)
+      .getByRole('button', { name: /^Audio call/ })
+      .click();
+    for (const f of frames) await settled(f);
+    await top(frames[0])
+      .getByRole('button', { name: t('en', 'Gift') })
+      .first()
+      .click();
+    for (const [i, code] of langCodes.entries())
+      await expect(frames[i].getByRole('dialog')).toHaveAccessibleName(t(code, 'Gift mokalo'));
+    await expect(page).toHaveURL(/#\/call\?p=1&sheet=gift$/);
+
+    // Away and back: the same phones, the call's clock still running, the sheet still open.
+    const clock = async (f: Frame) => {
+      const m = /● (\d+):(\d\d)/.exec((await top(f).textContent()) ?? '');
+      return m ? Number(m[1]) * 60 + Number(m[2]) : -1;
+    };
+    await expect.poll(() => clock(frames[1])).toBeGreaterThanOrEqual(2);
+    const before = await clock(frames[1]);
+    await page.getByRole('button', { name: 'One phone' }).click();
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const again = await copies(page, 3);
+    expect(again.map((f) => f.url())).toEqual(frames.map((f) => f.url()));
+    expect(await clock(again[1])).toBeGreaterThanOrEqual(before);
+    await expect(again[1].getByRole('dialog')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('four sizes, one language: every cut text is outlined and counted per phone', async ({ page }) => {
     await page.goto('./?lang=gu#/safety');
     await page.getByRole('button', { name: 'ચારેય સાઇઝ' }).click();
@@ -267,7 +318,8 @@ test.describe('on a wide screen with a mouse', () => {
     await page.keyboard.press('Tab');
     await expect(list(page).getByRole('button', { name: /^Wallet/ })).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(top(page)).toHaveAttribute('data-route', '/wallet');
+    // Another tab of the screen on show: picked in place.
+    await expect(page).toHaveURL(/#\/wallet$/);
     await expect(top(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
 
     // A sheet open in the phone keeps the phone's focus in it, not the desk's.
@@ -329,4 +381,40 @@ test('after a language change the address carries it: a reload opens the same la
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
   await expect(top(page)).toHaveAttribute('data-route', '/profile');
+});
+
+test.describe('the address follows the tab and the sheet', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  test('a tab or a call sheet picked in the phone is in the address, in place; a reload opens it', async ({
+    page,
+  }) => {
+    await page.goto('./#/home');
+    await settled(page);
+    const length = await page.evaluate(() => history.length);
+    await top(page)
+      .getByRole('tab', { name: t('en', 'Wallet') })
+      .click();
+    await expect(page).toHaveURL(/#\/wallet$/);
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    await page.reload();
+    await expect(top(page).getByRole('tab', { name: t('en', 'Wallet') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await page.goto('./#/call?p=1');
+    await settled(page);
+    await top(page)
+      .getByRole('button', { name: t('en', 'Gift') })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(t('en', 'Gift mokalo'));
+    await expect(page).toHaveURL(/#\/call\?p=1&sheet=gift$/);
+    await page.reload();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(t('en', 'Gift mokalo'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/call\?p=1$/);
+  });
 });

@@ -128,6 +128,8 @@ export function Desk({ nav }: { nav: Navigator }) {
   const box = useBox(stage);
   const device = sizes[size];
   const shown: View = presenting ? 'one' : view;
+  const [seen, setSeen] = useState({ langs: false, sizes: false });
+  if (shown !== 'one' && !seen[shown]) setSeen({ ...seen, [shown]: true });
 
   // The phone's scale: as large as the stage allows, never above its real size except when presenting,
   // where it fills the screen's height.
@@ -224,7 +226,7 @@ export function Desk({ nav }: { nav: Navigator }) {
     <div className={presenting ? `${styles.desk} ${styles.presenting}` : styles.desk}>
       {!presenting && <StateList lang={lang} current={current} onOpen={open} />}
       <div ref={stage} className={styles.stage}>
-        {shown === 'one' ? (
+        {shown === 'one' && (
           <figure className={styles.copy}>
             <div
               ref={slot}
@@ -238,22 +240,28 @@ export function Desk({ nav }: { nav: Navigator }) {
               </figcaption>
             )}
           </figure>
-        ) : (
-          <div className={styles.row}>
-            {shown === 'langs'
-              ? langs.map((l) => (
-                  <FramePhone key={l} hub={hub} lang={l} deskLang={lang} size={device} scale={scale} />
-                ))
-              : sizes.map((d) => (
-                  <FramePhone
-                    key={`${d.w}x${d.h}`}
-                    hub={hub}
-                    lang={lang}
-                    deskLang={lang}
-                    size={d}
-                    scale={scale}
-                  />
-                ))}
+        )}
+        {/* A row once shown stays, hidden while another view is on: its phones keep their state (a running
+            call its clock), and only the phones in view are drawn. */}
+        {seen.langs && (
+          <div className={styles.row} hidden={shown !== 'langs'} data-view="langs">
+            {langs.map((l) => (
+              <FramePhone key={l} hub={hub} lang={l} deskLang={lang} size={device} scale={scale} />
+            ))}
+          </div>
+        )}
+        {seen.sizes && (
+          <div className={styles.row} hidden={shown !== 'sizes'} data-view="sizes">
+            {sizes.map((d) => (
+              <FramePhone
+                key={`${d.w}x${d.h}`}
+                hub={hub}
+                lang={lang}
+                deskLang={lang}
+                size={d}
+                scale={scale}
+              />
+            ))}
           </div>
         )}
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { langCodes, type Lang } from '../i18n';
 import { findCuts, type Box } from './cut';
-import type { AppHandle, Hub } from './hub';
+import type { AppHandle, FramedWindow, Hub } from './hub';
 import type { Size } from './sizes';
 import { w } from './words';
 import deskStyles from './Desk.module.css';
@@ -11,7 +11,7 @@ function whenReady(frame: HTMLIFrameElement, ready: (handle: AppHandle, win: Win
   let raf = 0;
   const look = () => {
     const win = frame.contentWindow;
-    const handle = (win as (Window & { __melobrisk?: AppHandle }) | null)?.__melobrisk;
+    const handle = (win as FramedWindow | null)?.__melobrisk;
     if (win && handle?.nav) ready(handle, win);
     else raf = requestAnimationFrame(look);
   };
@@ -51,14 +51,15 @@ export function FramePhone({
     let doc: Document | null = null;
     const scan = () => {
       timer = 0;
-      if (doc?.body) setCuts(findCuts(doc));
+      // A phone out of view keeps its count until it shows again (its frame's size changes then).
+      if (doc?.body && el.getClientRects().length > 0) setCuts(findCuts(doc));
     };
     const later = () => {
       if (!timer) timer = window.setTimeout(scan, 300);
     };
     const stopWaiting = whenReady(el, (h, win) => {
       handle.current = h;
-      leave = hub.join(h.nav!);
+      leave = hub.join(h.nav!, true, (win as FramedWindow).__melobriskShown);
       doc = win.document;
       observer = new MutationObserver(later);
       observer.observe(doc.body, {

@@ -3,7 +3,8 @@ import { usePage, usePageLang } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../lib/idle';
-import { Bg, showSheet, soon, warmSheet } from '../../widgets/ui';
+import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
+import { takeParts } from '../../nav/shown';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { CallControls, type ControlActions } from './CallScreenControls';
@@ -224,6 +225,17 @@ export function CallScreen(props: CallProps) {
     // Once per screen: later redraws must not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Another phone of the review desk opened or closed a sheet over the same call: this one follows in place.
+  useEffect(
+    () =>
+      takeParts(page.id, ['sheet'], (to) =>
+        typeof to.sheet === 'string' ? _openSheet(to.sheet) : closeSheets(page.id),
+      ),
+    // The openers read the latest state themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [page.id],
+  );
 
   const acts: ControlActions = {
     toggleMic: () => dispatch({ type: 'toggle', key: 'micOff' }),

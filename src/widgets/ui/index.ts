@@ -15,6 +15,6 @@ export { Avatar } from './Avatar';
 export { TierBadge } from './TierBadge';
 export { Coin, CoinChip } from './Coin';
 export { StatusText } from './StatusText';
-export { showSheet, warmSheet } from './sheets';
+export { closeSheets, showSheet, warmSheet } from './sheets';
 export { soon } from './Notice';
 export { showLanguageSheet, LangChips } from './LanguageSheet';

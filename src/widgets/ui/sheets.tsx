@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { phrasesLoaded, subscribePhrases, type Lang } from '../../i18n';
 import { store } from '../../lib/store';
 import { PageContext, type PageInfo } from '../../nav/page';
+import { routeSheets } from '../../nav/routes';
+import { showPart } from '../../nav/shown';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
@@ -13,6 +15,8 @@ interface Entry {
   render: (close: () => void) => ReactNode;
   label?: string | (() => string);
   kind?: string;
+  /** The name its page's route opens it by, if it can. */
+  sheet?: string;
   open: boolean;
   close: () => void;
   /** The frame it is drawn in. */
@@ -40,6 +44,19 @@ const sheets = store<Sheets>({ shown: [], kept: [] });
 let nextId = 1;
 let nextFrame = 1;
 
+// A sheet its page's route can open is written into the address while it is open; once it closes, the
+// address says no sheet (the route may have named the one that has closed).
+const named = new Set<number>();
+sheets.subscribe(() => {
+  const open = new Map<number, string>();
+  for (const e of sheets.get().shown) {
+    if (e.sheet === undefined || !routeSheets(e.page.name).includes(e.sheet)) continue;
+    named.add(e.page.id);
+    if (e.open) open.set(e.page.id, e.sheet);
+  }
+  for (const page of named) showPart(page, 'sheet', open.get(page) ?? null);
+});
+
 /** The last drawing of each sheet on screen, to be kept with its frame when it closes. */
 const drawn = new Map<number, ReactNode>();
 /** Sheets drawn falling away: a sheet of their kind opened now rises in their frame. */
@@ -53,6 +70,8 @@ export interface SheetOptions {
    * reducer; effects are fine): a closed one's elements are kept and drawn again for the next of its kind.
    */
   kind?: string;
+  /** The name the page's route opens it by (`sheet=`), when not its kind. */
+  sheet?: string;
 }
 
 /**
@@ -78,7 +97,8 @@ export function showSheet(
   // drawn closing yet is left to finish: its frame has not let go of the page and the focus.)
   const kind = opts?.kind;
   let { shown, kept } = sheets.get();
-  const entry: Entry = { id, page, render, label: opts?.label, kind, open: true, close, frame: 0 };
+  const sheet = opts?.sheet ?? kind;
+  const entry: Entry = { id, page, render, label: opts?.label, kind, sheet, open: true, close, frame: 0 };
   const fell =
     kind === undefined ? -1 : shown.findIndex((e) => falling.has(e.id) && e.kind === kind && e.page === page);
   const at = kind === undefined ? -1 : kept.findIndex((k) => k.kind === kind);
@@ -95,6 +115,11 @@ export function showSheet(
   }
   sheets.set({ shown, kept });
   return close;
+}
+
+/** Closes every sheet open over page `page`. */
+export function closeSheets(page: number): void {
+  for (const e of sheets.get().shown) if (e.open && e.page.id === page) e.close();
 }
 
 /**
