@@ -276,6 +276,20 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(frames[0].locator('[data-top]')).toHaveAttribute('data-route', '/safety');
   });
 
+  test('separators hidden on purpose where a line wraps are not counted as cut, at any size or language', async ({
+    page,
+  }) => {
+    await page.goto('./#/following');
+    await page.getByRole('button', { name: 'Four sizes' }).click();
+    const frames = await copies(page, 4);
+    const counts = page.locator('[data-cuts]');
+    for (const code of langCodes) {
+      await page.keyboard.press(String(langCodes.indexOf(code) + 1));
+      for (const f of frames) await expect(f.locator('html')).toHaveAttribute('lang', code);
+      for (const c of await counts.all()) await expect(c).toHaveAttribute('data-cuts', '0');
+    }
+  });
+
   test('presenter mode: the desk hides, ← → step a road, R restarts, taps show as dots', async ({ page }) => {
     await page.goto('./#/home');
     await expect(list(page)).toBeVisible();

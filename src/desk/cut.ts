@@ -9,6 +9,13 @@ export interface Box {
 const clips = (v: string) => v === 'hidden' || v === 'clip';
 const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
+/** Punctuation and marks only (a separator, a bullet): nothing a reader misses when it is hidden whole. */
+function wordless(el: Element): boolean {
+  let t = '';
+  for (const n of el.childNodes) if (n.nodeType === 3) t += n.textContent;
+  return !/[\p{L}\p{N}]/u.test(t);
+}
+
 function hasOwnText(el: Element): boolean {
   for (const n of el.childNodes) if (n.nodeType === 3 && n.textContent!.trim() !== '') return true;
   return false;
@@ -42,7 +49,7 @@ function textBox(el: Element): DOMRect | null {
 /**
  * Every text that does not show whole: cut by its own box (an ellipsis, clamped lines, hidden overflow), by a
  * box around it that clips, or pushed past the edge of the screen. Text inside a scrolling box is not cut:
- * scrolling brings it in. `within` limits the search to one part of the document.
+ * scrolling brings it in; nor is a separator clipped away whole, which nobody was meant to read. `within` limits the search to one part of the document.
  */
 export function findCuts(doc: Document, within: Element = doc.body): Box[] {
   const win = doc.defaultView;
@@ -68,6 +75,7 @@ export function findCuts(doc: Document, within: Element = doc.body): Box[] {
       if (clips(cs.overflowY) && he.scrollHeight > he.clientHeight + slackY) cut = true;
     }
     let scrolled = false;
+    let hidden = false;
     for (let a = el.parentElement; !cut && a && a !== doc.body; a = a.parentElement) {
       const acs = win.getComputedStyle(a);
       if (scrolls(acs.overflowX) || scrolls(acs.overflowY)) {
@@ -77,8 +85,16 @@ export function findCuts(doc: Document, within: Element = doc.body): Box[] {
       const r = a.getBoundingClientRect();
       const outX = clips(acs.overflowX) && (text.left < r.left - slack || text.right > r.right + slack);
       const outY = clips(acs.overflowY) && (text.top < r.top - slackY || text.bottom > r.bottom + slackY);
+      // A separator clipped away whole where a line wraps is hidden on purpose, not cut.
+      const goneX = clips(acs.overflowX) && (text.right <= r.left + slack || text.left >= r.right - slack);
+      const goneY = clips(acs.overflowY) && (text.bottom <= r.top + slackY || text.top >= r.bottom - slackY);
+      if ((goneX || goneY) && wordless(el)) {
+        hidden = true;
+        break;
+      }
       if (outX || outY) cut = true;
     }
+    if (hidden) continue;
     if (!cut && !scrolled && (text.left < -slack || text.right > vw + slack)) cut = true;
     if (cut) found.push({ x: own.left, y: own.top, w: own.width, h: own.height });
   }
