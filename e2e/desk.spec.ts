@@ -325,9 +325,15 @@ test.describe('on a wide screen with a mouse', () => {
     test.setTimeout(120_000);
     await page.goto('./#/home');
     await expect(list(page)).toBeVisible();
-    // Reading order: the list, then the phone, then the controls.
+    // Reading order: the skip links, the list, then the phone, then the controls.
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('searchbox')).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Skip to the phone' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('#root'))).toBe(true);
+    await page.getByRole('button', { name: 'Skip to the controls' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('complementary').getByRole('button').first()).toBeFocused();
+    await page.getByRole('searchbox').focus();
     await page.keyboard.type('wallet');
     await page.keyboard.press('Tab');
     await expect(list(page).getByRole('button', { name: /^Wallet/ })).toBeFocused();
@@ -354,12 +360,27 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(page.locator('iframe')).toHaveCount(3);
     await page.getByRole('button', { name: 'One phone' }).click();
 
+    // The desk's own parts in each language, and every part of the page in a landmark in every mode.
     for (const code of langCodes) {
       await setLang(page, code);
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       const result = await new AxeBuilder({ page }).include('nav').include('aside').analyze();
       expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
     }
+    await setLang(page, 'en');
+    const regions = async () =>
+      (await new AxeBuilder({ page }).withRules(['region']).analyze()).violations.flatMap((v) =>
+        v.nodes.map((n) => n.target.join(' ')),
+      );
+    expect(await regions()).toEqual([]);
+    for (const mode of ['Three languages', 'Four sizes']) {
+      await page.getByRole('button', { name: mode }).click();
+      expect(await regions()).toEqual([]);
+    }
+    await page.getByRole('button', { name: 'One phone' }).click();
+    await page.keyboard.press('p');
+    await expect(page.getByRole('region', { name: 'A random call' })).toBeVisible();
+    expect(await regions()).toEqual([]);
   });
 
   test('the desk requests only the app’s own files and stores nothing', async ({

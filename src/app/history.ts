@@ -12,6 +12,12 @@ function markerOf(state: unknown): number | null {
   return typeof m === 'number' ? m : null;
 }
 
+/** Histories stepping down to their base entry on their own, and the back actions that were theirs. */
+const settlingNow = new Set<HistorySync>();
+const settlingPops = new WeakSet<Event>();
+/** Whether a back action is the history's own step down rather than the user's. */
+export const historySettling = (e: Event): boolean => settlingNow.size > 0 || settlingPops.has(e);
+
 /**
  * Ties the browser's history to the navigation stack. The stack itself lives in the app; the browser only
  * ever holds a base entry and, while there is something to go back to (a page under the top one or an open
@@ -64,6 +70,7 @@ export class HistorySync {
   }
 
   stop(): void {
+    settlingNow.delete(this);
     this.win.removeEventListener('popstate', this.onPop);
     for (const u of this.unsubs) u();
     this.unsubs = [];
@@ -92,6 +99,7 @@ export class HistorySync {
       // Nothing left to go back to inside the app: step down to the base entry, so that the next back
       // action leaves the app as a browser would.
       this.settling = true;
+      settlingNow.add(this);
       h.go(-this.pos);
     } else {
       // Most changes (a sheet opening, a page entering its transition) leave the address as it was.
@@ -107,6 +115,8 @@ export class HistorySync {
     const at = markerOf(e.state);
     if (this.settling) {
       this.settling = false;
+      settlingNow.delete(this);
+      settlingPops.add(e);
       this.pos = at ?? 0;
       this.sync();
       return;

@@ -29,12 +29,18 @@ export function FramePhone({
   deskLang,
   size,
   scale,
+  onKey,
+  picked = false,
 }: {
   hub: Hub;
   lang: Lang;
   deskLang: Lang;
   size: Size;
   scale: number;
+  /** The desk's keys, heard in the frame too: they work while the focus is in this phone. */
+  onKey: (e: KeyboardEvent) => void;
+  /** The size picked in the desk: drawn out. */
+  picked?: boolean;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<AppHandle | null>(null);
@@ -61,6 +67,7 @@ export function FramePhone({
       handle.current = h;
       leave = hub.join(h.nav!, true, (win as FramedWindow).__melobriskShown);
       doc = win.document;
+      win.addEventListener('keydown', onKey, true);
       observer = new MutationObserver(later);
       observer.observe(doc.body, {
         subtree: true,
@@ -78,6 +85,7 @@ export function FramePhone({
     resized.observe(el);
     return () => {
       stopWaiting();
+      el.contentWindow?.removeEventListener('keydown', onKey, true);
       leave?.();
       observer?.disconnect();
       doc?.removeEventListener('scroll', later, { capture: true });
@@ -85,7 +93,7 @@ export function FramePhone({
       clearTimeout(timer);
       handle.current = null;
     };
-  }, [hub]);
+  }, [hub, onKey]);
 
   // A copy that follows the desk's language switches in place, keeping its state.
   useEffect(() => {
@@ -95,7 +103,10 @@ export function FramePhone({
   const name = `${['English', 'हिन्दी', 'ગુજરાતી'][lang]} · ${size.w}×${size.h}`;
   return (
     <figure className={deskStyles.copy}>
-      <div className={deskStyles.copySlot} style={{ width: size.w * scale, height: size.h * scale }}>
+      <div
+        className={picked ? `${deskStyles.copySlot} ${deskStyles.picked}` : deskStyles.copySlot}
+        style={{ width: size.w * scale, height: size.h * scale }}
+      >
         <div
           className={deskStyles.copyScaled}
           style={{ width: size.w, height: size.h, transform: `scale(${scale})` }}

@@ -46,19 +46,16 @@ export function shownHref(page: { id: number; name: string; arg: unknown } | und
   return qs ? `${path}?${qs}` : path;
 }
 
-type Taker = { keys: readonly string[]; take: (props: Record<string, unknown>) => void };
+type Fields = Record<string, unknown>;
+type Taker = { keys: readonly string[]; take: (to: Fields, from: Fields) => void };
 const takers = new Map<number, Taker>();
 
 /**
  * Page `page` can be brought to another state of its own screen in place, when only the fields named by
- * `keys` differ (another phone picked a tab): `take` gets the fields of that state. Returns the function that
- * stops it.
+ * `keys` differ (another phone picked a tab): `take` gets the fields of that state and of the one shown now.
+ * Returns the function that stops it.
  */
-export function takeParts(
-  page: number,
-  keys: readonly string[],
-  take: (props: Record<string, unknown>) => void,
-): () => void {
+export function takeParts(page: number, keys: readonly string[], take: Taker['take']): () => void {
   const t = { keys, take };
   takers.set(page, t);
   return () => {
@@ -76,11 +73,11 @@ export function showInPlace(
   const here = resolveRoute(shownHref(top));
   const there = resolveRoute(href);
   if (here.screen !== there.screen) return false;
-  const a = here.props as Record<string, unknown>;
-  const b = there.props as Record<string, unknown>;
+  const a = here.props as Fields;
+  const b = there.props as Fields;
   const same = (k: string) => t.keys.includes(k) || Object.is(a[k], b[k]);
   if (![...Object.keys(a), ...Object.keys(b)].every(same)) return false;
-  t.take(b);
+  t.take(b, a);
   return true;
 }
 

@@ -4,7 +4,7 @@ import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../lib/idle';
 import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
-import { takeParts } from '../../nav/shown';
+import { showPart, takeParts } from '../../nav/shown';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { CallControls, type ControlActions } from './CallScreenControls';
@@ -226,12 +226,17 @@ export function CallScreen(props: CallProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Another phone of the review desk opened or closed a sheet over the same call: this one follows in place.
+  // The address says whether a guest is in the call; another phone of the review desk (or its presenter)
+  // brings a guest in or out, and opens or closes a sheet, over the same call in place: its clock goes on.
+  useEffect(() => showPart(page.id, 'guest', s.guestOn ? '1' : null), [page.id, s.guestOn]);
   useEffect(
     () =>
-      takeParts(page.id, ['sheet'], (to) =>
-        typeof to.sheet === 'string' ? _openSheet(to.sheet) : closeSheets(page.id),
-      ),
+      takeParts(page.id, ['sheet', 'guest'], (to, from) => {
+        if (to.guest !== from.guest) dispatch({ type: to.guest ? 'allowGuest' : 'removeGuest' });
+        if (to.sheet === from.sheet) return;
+        closeSheets(page.id);
+        if (typeof to.sheet === 'string') _openSheet(to.sheet);
+      }),
     // The openers read the latest state themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [page.id],
