@@ -318,6 +318,99 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(list(page)).toBeVisible();
   });
 
+  test('presenter mode starts from the phone, steps a call in place, follows the phone, leaves on Esc, and can be linked', async ({
+    page,
+  }) => {
+    await page.goto('./#/video?p=3&low=1');
+    await expect(list(page)).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/video');
+    await page.keyboard.press('p');
+    await expect(page.getByRole('status').filter({ hasText: 'This screen is on no road' })).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/video');
+    await page.keyboard.press('Escape');
+    await expect(list(page)).toBeVisible();
+
+    await list(page)
+      .getByRole('button', { name: /^Audio call/ })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', '/call');
+    await page.keyboard.press('p');
+    const bar = page.getByRole('region', { name: 'A random call' });
+    await expect(bar).toContainText('Step 3 of 6');
+    await expect(bar).toContainText('Next: In the call: gifts');
+    await expect(bar.locator('[data-note]')).toContainText('ten seconds are free');
+    await expect(page).toHaveURL(/\?road=call&step=3#\/call\?p=1$/);
+    await expect.poll(() => callSeconds(page)).toBeGreaterThanOrEqual(2);
+    const before = await callSeconds(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(t('en', 'Gift mokalo'));
+    await expect(bar).toContainText('Step 4 of 6');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(bar).toContainText('Step 5 of 6');
+    // The same call all along: its clock went on.
+    expect(await callSeconds(page)).toBeGreaterThanOrEqual(before);
+    await expect(page).toHaveURL(/\?road=call&step=5#\/call\?p=1&guest=1$/);
+    await page.keyboard.press('Escape');
+    await expect(list(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/#\/call\?p=1&guest=1$/);
+
+    // A link to a road's first step; the splash moves on by itself, and the presenter with it.
+    await page.goto('./?road=first&step=1#/');
+    const first = page.getByRole('region', { name: 'The first run' });
+    await expect(first).toContainText('Step 1 of 7');
+    await expect(top(page)).toHaveAttribute('data-route', '/language', { timeout: 15_000 });
+    await expect(first).toContainText('Step 2 of 7');
+    await expect(page).toHaveURL(/\?road=first&step=2#\/language$/);
+  });
+
+  test('the desk’s keys work in a framed phone; Back retraces the states picked in the desk', async ({
+    page,
+  }) => {
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    for (const name of [/^Wallet/, /^Safety/, /^KYC/]) await list(page).getByRole('button', { name }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/kyc');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/safety');
+    await page.goBack();
+    await expect(top(page).getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/#\/wallet$/);
+
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const frames = await copies(page, 3);
+    await settled(frames[0]);
+    await top(frames[0]).getByRole('tab', { name: 'Home' }).focus();
+    await page.keyboard.press('3');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+    await expect(page.getByRole('button', { name: 'ત્રણેય ભાષા' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('side by side can show the phones at their real size, and the panels can be hidden', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('./#/home');
+    await expect(list(page)).toBeVisible();
+    // Every control of the right panel shows without scrolling.
+    const side = page.getByRole('complementary');
+    expect(await side.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    await page.getByRole('button', { name: 'Four sizes' }).click();
+    await copies(page, 4);
+    const width = async () => (await page.locator('[data-view="sizes"] iframe').first().boundingBox())!.width;
+    expect(await width()).toBeLessThan(300);
+    await page.getByRole('button', { name: '100 %' }).click();
+    await expect.poll(width).toBe(360);
+    // The size picked is drawn out among the four.
+    await page.getByRole('button', { name: '360×640' }).click();
+    await expect(page.locator('[data-view="sizes"] [class*="picked"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Hide the panels' }).click();
+    await expect(list(page)).toHaveCount(0);
+    await expect(side).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show the panels' }).click();
+    await expect(list(page)).toBeVisible();
+  });
+
   test('the desk works from the keyboard and passes an accessibility check in each language', async ({
     page,
   }) => {
@@ -379,7 +472,7 @@ test.describe('on a wide screen with a mouse', () => {
     }
     await page.getByRole('button', { name: 'One phone' }).click();
     await page.keyboard.press('p');
-    await expect(page.getByRole('region', { name: 'A random call' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'on no road' })).toBeVisible();
     expect(await regions()).toEqual([]);
   });
 

@@ -111,7 +111,8 @@ function forTheDesk(e: KeyboardEvent): boolean {
 
 /** Whether a sheet or dialog is open in the phone: Esc is then the phone's, to close it. */
 function phoneHasDialog(phone: HTMLElement | null): boolean {
-  return !!phone?.querySelector('[role="dialog"]:not([hidden]), [role="alertdialog"]:not([hidden])');
+  // A sheet falling away, or kept out of sight for the next of its kind, is not open.
+  return !!phone?.querySelector('[data-sheet]:not([data-covered]):not([data-closing]) [role="dialog"]');
 }
 
 /**
