@@ -411,6 +411,66 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(list(page)).toBeVisible();
   });
 
+  test('the text report finds every cut text with its key and renderings; Alt-click names a text’s key', async ({
+    page,
+  }) => {
+    // Six hundred checks, on a busy machine.
+    test.setTimeout(300_000);
+    await page.goto('./#/wallet');
+    await expect(list(page)).toBeVisible();
+    await settled(page);
+    // Alt-click a text in the phone: its key and its three renderings.
+    await top(page)
+      .getByRole('tab', { name: 'Wallet' })
+      .locator('text=Wallet')
+      .click({ modifiers: ['Alt'] });
+    const card = page.locator('[data-inspect]');
+    await expect(card).toContainText('Wallet');
+    await expect(card).toContainText('वॉलेट');
+    await expect(card).toContainText('Run the text report');
+
+    await page.getByRole('button', { name: /Every screen, language and size/ }).click();
+    // A fault in each of the sweep's twelve copies, once they are up: the KYC screen's paragraphs cut to a
+    // narrow box (the screen comes late in the sweep).
+    await expect.poll(() => page.frames().length).toBe(13);
+    for (const f of page.frames().slice(1)) {
+      await f.waitForFunction(() => !!document.querySelector('[data-top]'));
+      await f.evaluate(() => {
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync(
+          '[data-route="/kyc"] p { width: 60px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis }',
+        );
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      });
+    }
+    const report = page.locator('[data-report]');
+    await expect(report.getByRole('status')).toContainText(/cut texts in 600 checks/, { timeout: 280_000 });
+    const rows = report.locator('[data-finding]');
+    const intro = rows.filter({ hasText: 'Paisa upadva pehla ek vaar' });
+    // The intro paragraph, in each language at each size, with its three renderings and its widths.
+    await expect(intro).toHaveCount(12);
+    await expect(intro.first()).toContainText('Once, before your first withdrawal');
+    await expect(intro.first()).toContainText('पैसे निकालने से पहले एक बार');
+    await expect(intro.first()).toContainText(/60 \/ \d{3,} px/);
+    // Nothing else is cut anywhere.
+    expect(await rows.filter({ hasNotText: 'KYC' }).count()).toBe(0);
+    await intro.filter({ hasText: 'ગુજરાતી · 360×640' }).first().getByRole('button').click();
+    await expect(report).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', '/kyc');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'gu');
+    await expect(page.getByRole('button', { name: '360×640' })).toHaveAttribute('aria-pressed', 'true');
+
+    // After the sweep, the card lists every state the text was seen in.
+    await list(page).getByRole('button', { name: /^વૉલેટ/ }).click();
+    await top(page)
+      .getByRole('tab')
+      .first()
+      .locator('span')
+      .last()
+      .click({ modifiers: ['Alt'] });
+    await expect(card.getByRole('button')).not.toHaveCount(1);
+  });
+
   test('the desk works from the keyboard and passes an accessibility check in each language', async ({
     page,
   }) => {

@@ -10,7 +10,11 @@ import { PresenterBar, useTapDots } from './Presenter';
 import { follow, offRoad, spotInAddress, spotOf, stepHref, withSpot, type Spot } from './present';
 import { w } from './words';
 import { Side } from './Side';
-import { sizes, type View } from './sizes';
+import { Inspect, textAt, type Picked } from './Inspect';
+import { loadKeys } from './keys';
+import type { Seen } from './report';
+import { Report } from './Report';
+import { sizes, type Size, type View } from './sizes';
 import { StateList } from './StateList';
 import { flows } from './states';
 import styles from './Desk.module.css';
@@ -275,10 +279,37 @@ export function Desk({ nav }: { nav: Navigator }) {
       e.stopPropagation();
     }
   });
-  useEffect(() => {
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [onKey]);
+  // Alt-click on a text in a phone: its phrase key, its three renderings and where it was seen.
+  const [picked, setPicked] = useState<Picked | null>(null);
+  const [keysSeen, setKeysSeen] = useState<Seen | null>(null);
+  const [reporting, setReporting] = useState(false);
+  const [listen] = useState(() => (win: Window) => {
+    const onClick = (e: MouseEvent) => {
+      if (!e.altKey || (win === window && !(e.target instanceof Node && phone?.contains(e.target)))) return;
+      const at = textAt(e.target);
+      if (!at) return;
+      e.preventDefault();
+      e.stopPropagation();
+      void loadKeys().then((keys) => {
+        const hit = keys.find(at.text, at.lang);
+        setPicked({ ...at, key: hit?.key ?? null, renderings: hit?.renderings ?? null });
+      });
+    };
+    win.addEventListener('keydown', onKey, true);
+    win.addEventListener('click', onClick, true);
+    return () => {
+      win.removeEventListener('keydown', onKey, true);
+      win.removeEventListener('click', onClick, true);
+    };
+  });
+  useEffect(() => listen(window), [listen]);
+  const openReported = (href: string, l: Lang, d: Size) => {
+    switchLang(l);
+    setSize(sizes.indexOf(d));
+    setView('one');
+    setReporting(false);
+    open(href);
+  };
 
   useTapDots(presenting, phone, after);
 
@@ -321,7 +352,7 @@ export function Desk({ nav }: { nav: Navigator }) {
   }, [presenting, spot.flow, after]);
 
   const langs: Lang[] = [0, 1, 2];
-  const frameProps = { hub, deskLang: lang, scale, onKey };
+  const frameProps = { hub, deskLang: lang, scale, listen };
   const deskClass = [styles.desk, folded && styles.folded, presenting && styles.presenting].filter(Boolean);
   return createPortal(
     <div className={deskClass.join(' ')}>
@@ -364,6 +395,21 @@ export function Desk({ nav }: { nav: Navigator }) {
           </div>
         )}
       </section>
+      {reporting && !presenting && (
+        <Report lang={lang} onOpen={openReported} onClose={() => setReporting(false)} onSeen={setKeysSeen} />
+      )}
+      {picked && (
+        <Inspect
+          lang={lang}
+          picked={picked}
+          seen={keysSeen}
+          onOpen={(href) => {
+            setPicked(null);
+            open(href);
+          }}
+          onClose={() => setPicked(null)}
+        />
+      )}
       {createPortal(
         presenting ? (
           <PresenterBar
@@ -389,6 +435,7 @@ export function Desk({ nav }: { nav: Navigator }) {
             zoom={zoom}
             onZoom={setZoom}
             onHide={() => setBare(true)}
+            onReport={() => setReporting(true)}
             onPresent={present}
           />
         ),

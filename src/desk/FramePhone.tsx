@@ -29,7 +29,7 @@ export function FramePhone({
   deskLang,
   size,
   scale,
-  onKey,
+  listen,
   picked = false,
 }: {
   hub: Hub;
@@ -37,8 +37,8 @@ export function FramePhone({
   deskLang: Lang;
   size: Size;
   scale: number;
-  /** The desk's keys, heard in the frame too: they work while the focus is in this phone. */
-  onKey: (e: KeyboardEvent) => void;
+  /** Puts the desk's own listeners (its keys, its Alt-click) on the frame's window; returns their removal. */
+  listen: (win: Window) => () => void;
   /** The size picked in the desk: drawn out. */
   picked?: boolean;
 }) {
@@ -52,6 +52,7 @@ export function FramePhone({
   useEffect(() => {
     const el = frame.current!;
     let leave: (() => void) | null = null;
+    let unlisten: (() => void) | null = null;
     let observer: MutationObserver | null = null;
     let timer = 0;
     let doc: Document | null = null;
@@ -67,7 +68,7 @@ export function FramePhone({
       handle.current = h;
       leave = hub.join(h.nav!, true, (win as FramedWindow).__melobriskShown);
       doc = win.document;
-      win.addEventListener('keydown', onKey, true);
+      unlisten = listen(win);
       observer = new MutationObserver(later);
       observer.observe(doc.body, {
         subtree: true,
@@ -85,7 +86,7 @@ export function FramePhone({
     resized.observe(el);
     return () => {
       stopWaiting();
-      el.contentWindow?.removeEventListener('keydown', onKey, true);
+      unlisten?.();
       leave?.();
       observer?.disconnect();
       doc?.removeEventListener('scroll', later, { capture: true });
@@ -93,7 +94,7 @@ export function FramePhone({
       clearTimeout(timer);
       handle.current = null;
     };
-  }, [hub, onKey]);
+  }, [hub, listen]);
 
   // A copy that follows the desk's language switches in place, keeping its state.
   useEffect(() => {
