@@ -471,6 +471,35 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(card.getByRole('button')).not.toHaveCount(1);
   });
 
+  test('stress switches reach every phone live, and the cut counts follow', async ({ page }) => {
+    await page.goto('./?lang=hi#/wallet');
+    await page.getByRole('button', { name: 'चारों साइज़' }).click();
+    const frames = await copies(page, 4);
+    const counts = page.locator('[data-cuts]');
+    for (const c of await counts.all()) await expect(c).toHaveAttribute('data-cuts', '0');
+    const title = top(frames[0]).getByRole('heading').first();
+    const plain = (await title.textContent())!;
+    await page.getByRole('button', { name: 'लंबे टेक्स्ट' }).click();
+    // About 40 % longer, in its own letters.
+    await expect(title).toHaveText(new RegExp(`^${plain} [\\u0900-\\u097F]+$`));
+    await page.getByRole('button', { name: 'टेक्स्ट 200 %' }).click();
+    await expect(counts.first()).not.toHaveAttribute('data-cuts', '0');
+    await page.getByRole('button', { name: 'लंबे टेक्स्ट' }).click();
+    await page.getByRole('button', { name: 'टेक्स्ट 200 %' }).click();
+    await expect(title).toHaveText(plain);
+    for (const c of await counts.all()) await expect(c).toHaveAttribute('data-cuts', '0');
+
+    // Landscape turns every phone; a size of one's own replaces the picked one.
+    await page.getByRole('button', { name: 'आड़ा' }).click();
+    await expect(page.locator('[data-view="sizes"] iframe').first()).toHaveAttribute('width', '640');
+    await page.getByRole('button', { name: 'आड़ा' }).click();
+    await page.getByRole('button', { name: 'तीनों भाषाएं' }).click();
+    await page.getByLabel('अपनी चौड़ाई px में').fill('320');
+    await page.getByLabel('अपनी ऊँचाई px में').fill('568');
+    await expect(page.locator('[data-view="langs"] iframe').first()).toHaveAttribute('width', '320');
+    await expect(page.locator('figure figcaption').first()).toContainText('320×568');
+  });
+
   test('the desk works from the keyboard and passes an accessibility check in each language', async ({
     page,
   }) => {

@@ -16,6 +16,8 @@ import type { Seen } from './report';
 import { Report } from './Report';
 import { sizes, type Size, type View } from './sizes';
 import { StateList } from './StateList';
+import { applyStress, noStress, type Stress } from './stress';
+import { StressControls } from './StressControls';
 import { flows } from './states';
 import styles from './Desk.module.css';
 
@@ -139,10 +141,16 @@ export function Desk({ nav }: { nav: Navigator }) {
   const [spot, setSpot] = useState<Spot>(() => linked ?? offRoad);
   const [zoom, setZoom] = useState<'fit' | 'real'>('fit');
   const [bare, setBare] = useState(false);
+  const [reporting, setReporting] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const box = useBox(stage);
-  const device = sizes[size];
+  const [stress, setStress] = useState<Stress>(noStress);
+  const [landscape, setLandscape] = useState(false);
+  const [custom, setCustom] = useState<Size | null>(null);
+  const turn = (d: Size): Size => (landscape ? { w: d.h, h: d.w } : d);
+  const device = turn(custom ?? sizes[size]);
+  const fourSizes = sizes.map(turn);
   const shown: View = presenting ? 'one' : view;
   const [seen, setSeen] = useState({ langs: false, sizes: false });
   if (shown !== 'one' && !seen[shown]) setSeen({ ...seen, [shown]: true });
@@ -150,7 +158,7 @@ export function Desk({ nav }: { nav: Navigator }) {
 
   // The phone's scale: as large as the stage allows, never above its real size except when presenting,
   // where it fills the screen's height. Side by side, "100 %" draws the phones at their real size, to scroll.
-  const many = shown === 'langs' ? [device, device, device] : shown === 'sizes' ? [...sizes] : [device];
+  const many = shown === 'langs' ? [device, device, device] : shown === 'sizes' ? fourSizes : [device];
   const wide = many.reduce((sum, d) => sum + d.w, 0);
   const tall = Math.max(...many.map((d) => d.h));
   // The gaps between phones keep their size; only the phones scale.
@@ -161,7 +169,8 @@ export function Desk({ nav }: { nav: Navigator }) {
 
   useLayoutEffect(() => {
     const html = document.documentElement;
-    html.dataset.desk = presenting ? 'present' : shown === 'one' ? 'one' : 'many';
+    // The phone goes under the text report (and, out of sight, pauses as it does side by side).
+    html.dataset.desk = presenting ? 'present' : shown === 'one' && !reporting ? 'one' : 'many';
     const el = slot.current;
     if (!el) return;
     const r = el.getBoundingClientRect();
@@ -170,7 +179,7 @@ export function Desk({ nav }: { nav: Navigator }) {
     html.style.setProperty('--desk-w', `${device.w}px`);
     html.style.setProperty('--desk-h', `${device.h}px`);
     html.style.setProperty('--desk-s', String(scale));
-  }, [box, device, scale, shown, presenting, folded]);
+  }, [box, device, scale, shown, presenting, folded, reporting]);
 
   // The states picked in the desk, newest last: the browser's Back retraces them (see below).
   const picks = useRef<string[]>([]);
@@ -282,7 +291,6 @@ export function Desk({ nav }: { nav: Navigator }) {
   // Alt-click on a text in a phone: its phrase key, its three renderings and where it was seen.
   const [picked, setPicked] = useState<Picked | null>(null);
   const [keysSeen, setKeysSeen] = useState<Seen | null>(null);
-  const [reporting, setReporting] = useState(false);
   const [listen] = useState(() => (win: Window) => {
     const onClick = (e: MouseEvent) => {
       if (!e.altKey || (win === window && !(e.target instanceof Node && phone?.contains(e.target)))) return;
@@ -312,6 +320,9 @@ export function Desk({ nav }: { nav: Navigator }) {
   };
 
   useTapDots(presenting, phone, after);
+
+  // The stress switches reach the phone in the page as well as the framed ones.
+  useEffect(() => (phone ? applyStress(phone, stress) : undefined), [phone, stress]);
 
   // The phone is a landmark of the desk's page, as the list and the controls are.
   useEffect(() => {
@@ -352,12 +363,24 @@ export function Desk({ nav }: { nav: Navigator }) {
   }, [presenting, spot.flow, after]);
 
   const langs: Lang[] = [0, 1, 2];
-  const frameProps = { hub, deskLang: lang, scale, listen };
+  const frameProps = { hub, deskLang: lang, scale, listen, stress };
   const deskClass = [styles.desk, folded && styles.folded, presenting && styles.presenting].filter(Boolean);
   return createPortal(
     <div className={deskClass.join(' ')}>
       <SkipLinks lang={lang} phone={phone} after={after} />
-      {!folded && <StateList lang={lang} current={current} onOpen={open} />}
+      {!folded && (
+        <StateList lang={lang} current={current} onOpen={open}>
+          <StressControls
+            lang={lang}
+            stress={stress}
+            onStress={setStress}
+            landscape={landscape}
+            onLandscape={setLandscape}
+            custom={custom}
+            onCustom={setCustom}
+          />
+        </StateList>
+      )}
       <section
         ref={stage}
         className={zoom === 'real' && shown !== 'one' ? `${styles.stage} ${styles.real}` : styles.stage}
@@ -389,8 +412,8 @@ export function Desk({ nav }: { nav: Navigator }) {
         )}
         {seen.sizes && (
           <div className={styles.row} hidden={shown !== 'sizes'} data-view="sizes">
-            {sizes.map((d, i) => (
-              <FramePhone key={`${d.w}x${d.h}`} {...frameProps} lang={lang} size={d} picked={i === size} />
+            {fourSizes.map((d, i) => (
+              <FramePhone key={i} {...frameProps} lang={lang} size={d} picked={i === size && !custom} />
             ))}
           </div>
         )}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { applyStress, type Stress } from './stress';
 import { langCodes, type Lang } from '../i18n';
 import { findCuts, type Box } from './cut';
 import type { AppHandle, FramedWindow, Hub } from './hub';
@@ -30,6 +31,7 @@ export function FramePhone({
   size,
   scale,
   listen,
+  stress,
   picked = false,
 }: {
   hub: Hub;
@@ -39,12 +41,15 @@ export function FramePhone({
   scale: number;
   /** Puts the desk's own listeners (its keys, its Alt-click) on the frame's window; returns their removal. */
   listen: (win: Window) => () => void;
+  /** The stress switches, put through live. */
+  stress: Stress;
   /** The size picked in the desk: drawn out. */
   picked?: boolean;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<AppHandle | null>(null);
   const [cuts, setCuts] = useState<Box[] | null>(null);
+  const [frameDoc, setFrameDoc] = useState<Document | null>(null);
   // The address the copy starts from; later states reach it through its navigator, never by a new address
   // (which would add an entry to the desk's history).
   const [src] = useState(() => `${window.location.pathname}?lang=${langCodes[lang]}#${hub.get()}`);
@@ -68,6 +73,8 @@ export function FramePhone({
       handle.current = h;
       leave = hub.join(h.nav!, true, (win as FramedWindow).__melobriskShown);
       doc = win.document;
+      setFrameDoc(doc);
+      doc.addEventListener('desk-rescan', later);
       unlisten = listen(win);
       observer = new MutationObserver(later);
       observer.observe(doc.body, {
@@ -90,11 +97,23 @@ export function FramePhone({
       leave?.();
       observer?.disconnect();
       doc?.removeEventListener('scroll', later, { capture: true });
+      doc?.removeEventListener('desk-rescan', later);
       resized.disconnect();
       clearTimeout(timer);
       handle.current = null;
     };
   }, [hub, listen]);
+
+  // The stress switches, and a new count of the cut texts once they are through.
+  useEffect(() => {
+    if (!frameDoc) return;
+    const undo = applyStress(frameDoc.body, stress);
+    frameDoc.dispatchEvent(new Event('desk-rescan'));
+    return () => {
+      undo();
+      frameDoc.dispatchEvent(new Event('desk-rescan'));
+    };
+  }, [frameDoc, stress]);
 
   // A copy that follows the desk's language switches in place, keeping its state.
   useEffect(() => {

@@ -50,6 +50,13 @@ const words = {
     'આ સ્ક્રીન કોઈ રસ્તા પર નથી: શરૂ કરવા એક પસંદ કરો',
   ],
   stage: ['Phones', 'फ़ोन', 'ફોન'],
+  stress: ['Stress the screen', 'स्क्रीन को परखें', 'સ્ક્રીનને ચકાસો'],
+  longer: ['Longer texts', 'लंबे टेक्स्ट', 'લાંબા ટેક્સ્ટ'],
+  textAt: ['Text {n} %', 'टेक्स्ट {n} %', 'ટેક્સ્ટ {n} %'],
+  landscape: ['Landscape', 'आड़ा', 'આડું'],
+  ownSize: ['Own size', 'अपना साइज़', 'પોતાની સાઇઝ'],
+  ownWidth: ['Own width in px', 'अपनी चौड़ाई px में', 'પોતાની પહોળાઈ px માં'],
+  ownHeight: ['Own height in px', 'अपनी ऊँचाई px में', 'પોતાની ઊંચાઈ px માં'],
   report: ['Text report', 'टेक्स्ट रिपोर्ट', 'ટેક્સ્ટ રિપોર્ટ'],
   reportHint: [
     'Every screen, language and size: the texts that do not show whole',
