@@ -2,7 +2,7 @@ import { appLang } from '../i18n';
 import { backHandlerCount, subscribeBackHandlers } from '../nav/back';
 import { withLang } from './langAddress';
 import type { Navigator } from './navigator';
-import { routeHref } from '../nav/routes';
+import { shownHref, shownPhone, subscribeParts } from '../nav/shown';
 import { decodeFragment } from './start';
 
 type Marker = { melobrisk: number };
@@ -12,12 +12,19 @@ function markerOf(state: unknown): number | null {
   return typeof m === 'number' ? m : null;
 }
 
+/** Histories stepping down to their base entry on their own, and the back actions that were theirs. */
+const settlingNow = new Set<HistorySync>();
+const settlingPops = new WeakSet<Event>();
+/** Whether a back action is the history's own step down rather than the user's. */
+export const historySettling = (e: Event): boolean => settlingNow.size > 0 || settlingPops.has(e);
+
 /**
  * Ties the browser's history to the navigation stack. The stack itself lives in the app; the browser only
  * ever holds a base entry and, while there is something to go back to (a page under the top one or an open
  * sheet), one entry above it. The browser's back action lands on the base entry and is run as the system
  * back action; pages removed by replace or push-and-clear were never in the browser's history, so it cannot
- * return to them. The fragment always shows the top page's route, and once the language has been changed the
+ * return to them. The fragment always shows the top page's route with what it shows beyond it (the tab, a
+ * sheet), replacing the entry as that changes; once the language has been changed the
  * address's own query carries it, so that a reload or a copied link opens what is on screen.
  *
  * A copy of the app in a frame only ever replaces its entry: a frame's new entries would join the history of
@@ -35,6 +42,8 @@ export class HistorySync {
     private win: Window = window,
   ) {
     this.framed = win.parent !== win;
+    // The page around a framed copy (the review desk) follows what it shows, and brings it to another state.
+    if (this.framed) Object.assign(win, { __melobriskShown: shownPhone(nav) });
   }
 
   /**
@@ -52,6 +61,7 @@ export class HistorySync {
     this.unsubs.push(
       this.nav.subscribe(() => this.sync()),
       subscribeBackHandlers(() => this.sync()),
+      subscribeParts(() => this.sync()),
       appLang.subscribe(() => {
         this.langChanged = true;
         this.sync();
@@ -60,6 +70,7 @@ export class HistorySync {
   }
 
   stop(): void {
+    settlingNow.delete(this);
     this.win.removeEventListener('popstate', this.onPop);
     for (const u of this.unsubs) u();
     this.unsubs = [];
@@ -73,7 +84,7 @@ export class HistorySync {
     const top = this.nav.top();
     const { pathname, search } = this.win.location;
     const query = this.langChanged ? withLang(search, appLang.code) : search;
-    return `${pathname}${query}#${routeHref(top?.name ?? '/', top?.arg)}`;
+    return `${pathname}${query}#${shownHref(top)}`;
   }
 
   private sync = (): void => {
@@ -88,6 +99,7 @@ export class HistorySync {
       // Nothing left to go back to inside the app: step down to the base entry, so that the next back
       // action leaves the app as a browser would.
       this.settling = true;
+      settlingNow.add(this);
       h.go(-this.pos);
     } else {
       // Most changes (a sheet opening, a page entering its transition) leave the address as it was.
@@ -103,6 +115,8 @@ export class HistorySync {
     const at = markerOf(e.state);
     if (this.settling) {
       this.settling = false;
+      settlingNow.delete(this);
+      settlingPops.add(e);
       this.pos = at ?? 0;
       this.sync();
       return;

@@ -1,15 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useEvent } from '../lib/useEvent';
 import { createPortal } from 'react-dom';
+import { historySettling } from '../app/history';
 import type { Navigator } from '../app/navigator';
 import { appLang, type Lang } from '../i18n';
 import { switchLang } from '../theme';
 import { FramePhone } from './FramePhone';
-import { Hub } from './hub';
+import { Hub, stateKey } from './hub';
 import { PresenterBar, useTapDots } from './Presenter';
+import { follow, offRoad, spotInAddress, spotOf, stepHref, withSpot, type Spot } from './present';
+import { w } from './words';
 import { Side } from './Side';
-import { sizes, type View } from './sizes';
+import { Inspect, textAt, type Picked } from './Inspect';
+import { loadKeys } from './keys';
+import type { Seen } from './report';
+import { Report } from './Report';
+import { sizes, type Size, type View } from './sizes';
 import { StateList } from './StateList';
+import { applyStress, noStress, type Stress } from './stress';
+import { StressControls } from './StressControls';
 import { flows } from './states';
 import styles from './Desk.module.css';
 
@@ -107,6 +115,12 @@ function forTheDesk(e: KeyboardEvent): boolean {
   return !(t?.closest?.('input, textarea, select, [contenteditable=""], [contenteditable="true"]') ?? false);
 }
 
+/** Whether a sheet or dialog is open in the phone: Esc is then the phone's, to close it. */
+function phoneHasDialog(phone: HTMLElement | null): boolean {
+  // A sheet falling away, or kept out of sight for the next of its kind, is not open.
+  return !!phone?.querySelector('[data-sheet]:not([data-covered]):not([data-closing]) [role="dialog"]');
+}
+
 /**
  * The review desk around the running app: the app's own column becomes the phone in the middle, placed over
  * the slot the desk leaves for it; the list of states on the left, the controls on the right.
@@ -121,29 +135,42 @@ export function Desk({ nav }: { nav: Navigator }) {
   const current = useSyncExternalStore(hub.subscribe, hub.get, hub.get);
   const [view, setView] = useState<View>('one');
   const [size, setSize] = useState(2);
-  const [presenting, setPresenting] = useState(false);
-  const [flow, setFlow] = useState(0);
-  const [step, setStep] = useState(0);
+  // A link with a road and a step in it opens presenter mode there.
+  const [linked] = useState(() => spotInAddress(window.location.search));
+  const [presenting, setPresenting] = useState(linked !== null);
+  const [spot, setSpot] = useState<Spot>(() => linked ?? offRoad);
+  const [zoom, setZoom] = useState<'fit' | 'real'>('fit');
+  const [bare, setBare] = useState(false);
+  const [reporting, setReporting] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const box = useBox(stage);
-  const device = sizes[size];
+  const [stress, setStress] = useState<Stress>(noStress);
+  const [landscape, setLandscape] = useState(false);
+  const [custom, setCustom] = useState<Size | null>(null);
+  const turn = (d: Size): Size => (landscape ? { w: d.h, h: d.w } : d);
+  const device = turn(custom ?? sizes[size]);
+  const fourSizes = sizes.map(turn);
   const shown: View = presenting ? 'one' : view;
+  const [seen, setSeen] = useState({ langs: false, sizes: false });
+  if (shown !== 'one' && !seen[shown]) setSeen({ ...seen, [shown]: true });
+  const folded = bare || presenting;
 
   // The phone's scale: as large as the stage allows, never above its real size except when presenting,
-  // where it fills the screen's height.
-  const many = shown === 'langs' ? [device, device, device] : shown === 'sizes' ? [...sizes] : [device];
+  // where it fills the screen's height. Side by side, "100 %" draws the phones at their real size, to scroll.
+  const many = shown === 'langs' ? [device, device, device] : shown === 'sizes' ? fourSizes : [device];
   const wide = many.reduce((sum, d) => sum + d.w, 0);
   const tall = Math.max(...many.map((d) => d.h));
   // The gaps between phones keep their size; only the phones scale.
   const roomW = Math.max(box.w - MARGIN * 2 - GAP * (many.length - 1), 100);
   const roomH = Math.max(box.h - MARGIN * 2 - (presenting ? 0 : CAPTION), 100);
   const fit = Math.min(roomW / wide, roomH / tall);
-  const scale = presenting ? fit : Math.min(1, fit);
+  const scale = presenting ? fit : shown !== 'one' && zoom === 'real' ? 1 : Math.min(1, fit);
 
   useLayoutEffect(() => {
     const html = document.documentElement;
-    html.dataset.desk = presenting ? 'present' : shown === 'one' ? 'one' : 'many';
+    // The phone goes under the text report (and, out of sight, pauses as it does side by side).
+    html.dataset.desk = presenting ? 'present' : shown === 'one' && !reporting ? 'one' : 'many';
     const el = slot.current;
     if (!el) return;
     const r = el.getBoundingClientRect();
@@ -152,46 +179,161 @@ export function Desk({ nav }: { nav: Navigator }) {
     html.style.setProperty('--desk-w', `${device.w}px`);
     html.style.setProperty('--desk-h', `${device.h}px`);
     html.style.setProperty('--desk-s', String(scale));
-  }, [box, device, scale, shown, presenting]);
+  }, [box, device, scale, shown, presenting, folded, reporting]);
 
-  const open = (href: string) => hub.open(href);
+  // The states picked in the desk, newest last: the browser's Back retraces them (see below).
+  const picks = useRef<string[]>([]);
+  const open = (href: string) => {
+    if (picks.current.length === 0) picks.current.push(hub.get());
+    picks.current.push(href);
+    hub.open(href);
+  };
+
+  // The state the presenter last opened: the phone reaching it is not the phone moving on by itself.
+  const expected = useRef<string | null>(null);
   const goStep = (f: number, s: number) => {
     const steps = flows[f].steps;
     const at = Math.max(0, Math.min(steps.length - 1, s));
-    setFlow(f);
-    setStep(at);
-    open(steps[at].href);
+    const href = stepHref(hub.get(), steps[at].href);
+    expected.current = href;
+    setSpot({ flow: f, step: at });
+    hub.open(href);
   };
   const present = (f: number) => {
     setPresenting(true);
     goStep(f, 0);
   };
+  // P starts from the state in the phone: its step on a road, or no road.
+  const togglePresenting = () => {
+    if (!presenting) setSpot(spotOf(hub.get()));
+    setPresenting(!presenting);
+  };
 
-  // The desk's keys: 1, 2, 3 for the language, P for presenter mode, and while presenting ← → and R.
-  const keys = useEvent(() => ({ presenting, flow, step, goStep }));
+  // Screens that move on by themselves (the splash, matching) take the presenter's step along.
+  useEffect(
+    () =>
+      hub.subscribe(() => {
+        const href = hub.get();
+        if (expected.current !== null && stateKey(expected.current) === stateKey(href)) return;
+        expected.current = null;
+        setSpot((at) => follow(at, href));
+      }),
+    [hub],
+  );
+
+  // A linked step opens its state, unless the link's own route shows it already.
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (!forTheDesk(e)) return;
-      const k = keys();
-      const pick = ({ '1': 0, '2': 1, '3': 2 } as Record<string, Lang>)[e.key];
-      let handled = true;
-      if (pick !== undefined) switchLang(pick);
-      else if (e.key === 'p' || e.key === 'P') setPresenting((p) => !p);
-      else if (k.presenting && e.key === 'ArrowRight') k.goStep(k.flow, k.step + 1);
-      else if (k.presenting && e.key === 'ArrowLeft') k.goStep(k.flow, k.step - 1);
-      else if (k.presenting && (e.key === 'r' || e.key === 'R')) k.goStep(k.flow, 0);
-      else handled = false;
-      if (handled) {
-        // The phone's own arrow keys (the intro slides, the tab bar) wait while the presenter steps.
-        e.preventDefault();
-        e.stopPropagation();
-      }
+    if (!linked) return;
+    const target = flows[linked.flow].steps[linked.step].href;
+    if (stateKey(hub.get()) !== stateKey(target)) {
+      expected.current = target;
+      hub.open(target);
+    }
+  }, [hub, linked]);
+
+  // The address names the road and step while presenting, so that it can be handed on.
+  useEffect(() => {
+    const { pathname, search, hash } = window.location;
+    const next = withSpot(search, presenting ? spot : null);
+    if (next !== search) history.replaceState(history.state, '', `${pathname}${next}${hash}`);
+  }, [presenting, spot]);
+
+  // Back retraces the states picked in the desk, when it leaves the one last picked (a sheet of the app's
+  // own, or a page the phone went on to, is closed by the app as ever). The app's history hears Back first
+  // and closes the picked state; the one picked before it then opens in its place.
+  useEffect(() => {
+    let now = hub.get();
+    let before = now;
+    const stop = hub.subscribe(() => {
+      before = now;
+      now = hub.get();
+    });
+    const onPop = (e: PopStateEvent) => {
+      const list = picks.current;
+      if (historySettling(e) || list.length < 2) return;
+      if (stateKey(before) !== stateKey(list[list.length - 1])) return;
+      list.pop();
+      hub.open(list[list.length - 1]);
+      if (list.length < 2) list.length = 0;
     };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [keys]);
+    window.addEventListener('popstate', onPop);
+    return () => {
+      stop();
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [hub]);
+
+  // The desk's keys: 1, 2, 3 for the language, P for presenter mode, and while presenting ← → R and Esc.
+  // Heard in the page and in every framed phone, wherever the focus is.
+  const keys = useRef({ presenting, spot, goStep, togglePresenting });
+  useLayoutEffect(() => {
+    keys.current = { presenting, spot, goStep, togglePresenting };
+  });
+  const [onKey] = useState(() => (e: KeyboardEvent) => {
+    if (!forTheDesk(e)) return;
+    const k = keys.current;
+    const pick = ({ '1': 0, '2': 1, '3': 2 } as Record<string, Lang>)[e.key];
+    const on = k.presenting && k.spot.flow >= 0;
+    let handled = true;
+    if (pick !== undefined) switchLang(pick);
+    else if (e.key === 'p' || e.key === 'P') k.togglePresenting();
+    else if (k.presenting && e.key === 'Escape' && !phoneHasDialog(phone)) setPresenting(false);
+    else if (on && e.key === 'ArrowRight') k.goStep(k.spot.flow, k.spot.step + 1);
+    else if (on && e.key === 'ArrowLeft') k.goStep(k.spot.flow, k.spot.step - 1);
+    else if (on && (e.key === 'r' || e.key === 'R')) k.goStep(k.spot.flow, 0);
+    else handled = false;
+    if (handled) {
+      // The phone's own arrow keys (the intro slides, the tab bar) wait while the presenter steps.
+      e.preventDefault();
+      e.stopPropagation();
+    }
+  });
+  // Alt-click on a text in a phone: its phrase key, its three renderings and where it was seen.
+  const [picked, setPicked] = useState<Picked | null>(null);
+  const [keysSeen, setKeysSeen] = useState<Seen | null>(null);
+  const [listen] = useState(() => (win: Window) => {
+    const onClick = (e: MouseEvent) => {
+      if (!e.altKey || (win === window && !(e.target instanceof Node && phone?.contains(e.target)))) return;
+      const at = textAt(e.target);
+      if (!at) return;
+      e.preventDefault();
+      e.stopPropagation();
+      void loadKeys().then((keys) => {
+        const hit = keys.find(at.text, at.lang);
+        setPicked({ ...at, key: hit?.key ?? null, renderings: hit?.renderings ?? null });
+      });
+    };
+    win.addEventListener('keydown', onKey, true);
+    win.addEventListener('click', onClick, true);
+    return () => {
+      win.removeEventListener('keydown', onKey, true);
+      win.removeEventListener('click', onClick, true);
+    };
+  });
+  useEffect(() => listen(window), [listen]);
+  const openReported = (href: string, l: Lang, d: Size) => {
+    switchLang(l);
+    setSize(sizes.indexOf(d));
+    setView('one');
+    setReporting(false);
+    open(href);
+  };
 
   useTapDots(presenting, phone, after);
+
+  // The stress switches reach the phone in the page as well as the framed ones.
+  useEffect(() => (phone ? applyStress(phone, stress) : undefined), [phone, stress]);
+
+  // The phone is a landmark of the desk's page, as the list and the controls are.
+  useEffect(() => {
+    if (!phone) return;
+    phone.setAttribute('role', 'region');
+    phone.setAttribute('aria-label', w('thePhone', lang));
+    return () => {
+      phone.removeAttribute('role');
+      phone.removeAttribute('aria-label');
+    };
+  }, [phone, lang]);
 
   // The desk is not part of the phone: a sheet open in the phone keeps its focus inside the phone, and leaves
   // the desk's own controls to the keyboard and the mouse.
@@ -216,15 +358,35 @@ export function Desk({ nav }: { nav: Navigator }) {
     wasPresenting.current = presenting;
     const at = document.activeElement;
     if (at && at !== document.body) return;
+    const flow = Math.max(0, spot.flow);
     after.querySelector<HTMLElement>(presenting ? '[data-presenter-next]' : `[data-flow="${flow}"]`)?.focus();
-  }, [presenting, flow, after]);
+  }, [presenting, spot.flow, after]);
 
   const langs: Lang[] = [0, 1, 2];
+  const frameProps = { hub, deskLang: lang, scale, listen, stress };
+  const deskClass = [styles.desk, folded && styles.folded, presenting && styles.presenting].filter(Boolean);
   return createPortal(
-    <div className={presenting ? `${styles.desk} ${styles.presenting}` : styles.desk}>
-      {!presenting && <StateList lang={lang} current={current} onOpen={open} />}
-      <div ref={stage} className={styles.stage}>
-        {shown === 'one' ? (
+    <div className={deskClass.join(' ')}>
+      <SkipLinks lang={lang} phone={phone} after={after} />
+      {!folded && (
+        <StateList lang={lang} current={current} onOpen={open}>
+          <StressControls
+            lang={lang}
+            stress={stress}
+            onStress={setStress}
+            landscape={landscape}
+            onLandscape={setLandscape}
+            custom={custom}
+            onCustom={setCustom}
+          />
+        </StateList>
+      )}
+      <section
+        ref={stage}
+        className={zoom === 'real' && shown !== 'one' ? `${styles.stage} ${styles.real}` : styles.stage}
+        aria-label={w('stage', lang)}
+      >
+        {shown === 'one' && (
           <figure className={styles.copy}>
             <div
               ref={slot}
@@ -238,35 +400,53 @@ export function Desk({ nav }: { nav: Navigator }) {
               </figcaption>
             )}
           </figure>
-        ) : (
-          <div className={styles.row}>
-            {shown === 'langs'
-              ? langs.map((l) => (
-                  <FramePhone key={l} hub={hub} lang={l} deskLang={lang} size={device} scale={scale} />
-                ))
-              : sizes.map((d) => (
-                  <FramePhone
-                    key={`${d.w}x${d.h}`}
-                    hub={hub}
-                    lang={lang}
-                    deskLang={lang}
-                    size={d}
-                    scale={scale}
-                  />
-                ))}
+        )}
+        {/* A row once shown stays, hidden while another view is on: its phones keep their state (a running
+            call its clock), and only the phones in view are drawn. */}
+        {seen.langs && (
+          <div className={styles.row} hidden={shown !== 'langs'} data-view="langs">
+            {langs.map((l) => (
+              <FramePhone key={l} {...frameProps} lang={l} size={device} />
+            ))}
           </div>
         )}
-      </div>
+        {seen.sizes && (
+          <div className={styles.row} hidden={shown !== 'sizes'} data-view="sizes">
+            {fourSizes.map((d, i) => (
+              <FramePhone key={i} {...frameProps} lang={lang} size={d} picked={i === size && !custom} />
+            ))}
+          </div>
+        )}
+      </section>
+      {reporting && !presenting && (
+        <Report lang={lang} onOpen={openReported} onClose={() => setReporting(false)} onSeen={setKeysSeen} />
+      )}
+      {picked && (
+        <Inspect
+          lang={lang}
+          picked={picked}
+          seen={keysSeen}
+          onOpen={(href) => {
+            setPicked(null);
+            open(href);
+          }}
+          onClose={() => setPicked(null)}
+        />
+      )}
       {createPortal(
         presenting ? (
           <PresenterBar
             lang={lang}
-            flow={flow}
-            step={step}
-            onStep={(by) => goStep(flow, step + by)}
-            onRestart={() => goStep(flow, 0)}
+            spot={spot}
+            onStep={(by) => goStep(spot.flow, spot.step + by)}
+            onRestart={() => goStep(spot.flow, 0)}
+            onPick={(f) => goStep(f, 0)}
             onExit={() => setPresenting(false)}
           />
+        ) : bare ? (
+          <button type="button" className={styles.unfold} onClick={() => setBare(false)} data-unfold="">
+            {w('showPanels', lang)}
+          </button>
         ) : (
           <Side
             lang={lang}
@@ -275,6 +455,10 @@ export function Desk({ nav }: { nav: Navigator }) {
             onSize={setSize}
             view={view}
             onView={setView}
+            zoom={zoom}
+            onZoom={setZoom}
+            onHide={() => setBare(true)}
+            onReport={() => setReporting(true)}
             onPresent={present}
           />
         ),
@@ -282,5 +466,34 @@ export function Desk({ nav }: { nav: Navigator }) {
       )}
     </div>,
     before,
+  );
+}
+
+/** Links at the top of the page, shown when focused, to the phone and to the desk's controls. */
+function SkipLinks({ lang, phone, after }: { lang: Lang; phone: HTMLElement | null; after: HTMLElement }) {
+  const focusIn = (el: Element | null | undefined) => {
+    const target = el?.querySelector<HTMLElement>(
+      'button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])',
+    );
+    target?.focus();
+  };
+  const frame = () => document.querySelector<HTMLIFrameElement>('[data-view]:not([hidden]) iframe');
+  return (
+    <nav className={styles.skips} aria-label={w('skips', lang)}>
+      <button
+        type="button"
+        className={styles.skip}
+        onClick={() => {
+          const f = frame();
+          if (document.documentElement.dataset.desk === 'many' && f) focusIn(f.contentDocument?.body);
+          else focusIn(phone);
+        }}
+      >
+        {w('toPhone', lang)}
+      </button>
+      <button type="button" className={styles.skip} onClick={() => focusIn(after)}>
+        {w('toControls', lang)}
+      </button>
+    </nav>
   );
 }

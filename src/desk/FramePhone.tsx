@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { applyStress, type Stress } from './stress';
 import { langCodes, type Lang } from '../i18n';
 import { findCuts, type Box } from './cut';
-import type { AppHandle, Hub } from './hub';
+import type { AppHandle, FramedWindow, Hub } from './hub';
 import type { Size } from './sizes';
 import { w } from './words';
 import deskStyles from './Desk.module.css';
@@ -11,7 +12,7 @@ function whenReady(frame: HTMLIFrameElement, ready: (handle: AppHandle, win: Win
   let raf = 0;
   const look = () => {
     const win = frame.contentWindow;
-    const handle = (win as (Window & { __melobrisk?: AppHandle }) | null)?.__melobrisk;
+    const handle = (win as FramedWindow | null)?.__melobrisk;
     if (win && handle?.nav) ready(handle, win);
     else raf = requestAnimationFrame(look);
   };
@@ -29,16 +30,26 @@ export function FramePhone({
   deskLang,
   size,
   scale,
+  listen,
+  stress,
+  picked = false,
 }: {
   hub: Hub;
   lang: Lang;
   deskLang: Lang;
   size: Size;
   scale: number;
+  /** Puts the desk's own listeners (its keys, its Alt-click) on the frame's window; returns their removal. */
+  listen: (win: Window) => () => void;
+  /** The stress switches, put through live. */
+  stress: Stress;
+  /** The size picked in the desk: drawn out. */
+  picked?: boolean;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<AppHandle | null>(null);
   const [cuts, setCuts] = useState<Box[] | null>(null);
+  const [frameDoc, setFrameDoc] = useState<Document | null>(null);
   // The address the copy starts from; later states reach it through its navigator, never by a new address
   // (which would add an entry to the desk's history).
   const [src] = useState(() => `${window.location.pathname}?lang=${langCodes[lang]}#${hub.get()}`);
@@ -46,20 +57,25 @@ export function FramePhone({
   useEffect(() => {
     const el = frame.current!;
     let leave: (() => void) | null = null;
+    let unlisten: (() => void) | null = null;
     let observer: MutationObserver | null = null;
     let timer = 0;
     let doc: Document | null = null;
     const scan = () => {
       timer = 0;
-      if (doc?.body) setCuts(findCuts(doc));
+      // A phone out of view keeps its count until it shows again (its frame's size changes then).
+      if (doc?.body && el.getClientRects().length > 0) setCuts(findCuts(doc));
     };
     const later = () => {
       if (!timer) timer = window.setTimeout(scan, 300);
     };
     const stopWaiting = whenReady(el, (h, win) => {
       handle.current = h;
-      leave = hub.join(h.nav!);
+      leave = hub.join(h.nav!, true, (win as FramedWindow).__melobriskShown);
       doc = win.document;
+      setFrameDoc(doc);
+      doc.addEventListener('desk-rescan', later);
+      unlisten = listen(win);
       observer = new MutationObserver(later);
       observer.observe(doc.body, {
         subtree: true,
@@ -77,14 +93,27 @@ export function FramePhone({
     resized.observe(el);
     return () => {
       stopWaiting();
+      unlisten?.();
       leave?.();
       observer?.disconnect();
       doc?.removeEventListener('scroll', later, { capture: true });
+      doc?.removeEventListener('desk-rescan', later);
       resized.disconnect();
       clearTimeout(timer);
       handle.current = null;
     };
-  }, [hub]);
+  }, [hub, listen]);
+
+  // The stress switches, and a new count of the cut texts once they are through.
+  useEffect(() => {
+    if (!frameDoc) return;
+    const undo = applyStress(frameDoc.body, stress);
+    frameDoc.dispatchEvent(new Event('desk-rescan'));
+    return () => {
+      undo();
+      frameDoc.dispatchEvent(new Event('desk-rescan'));
+    };
+  }, [frameDoc, stress]);
 
   // A copy that follows the desk's language switches in place, keeping its state.
   useEffect(() => {
@@ -94,7 +123,10 @@ export function FramePhone({
   const name = `${['English', 'हिन्दी', 'ગુજરાતી'][lang]} · ${size.w}×${size.h}`;
   return (
     <figure className={deskStyles.copy}>
-      <div className={deskStyles.copySlot} style={{ width: size.w * scale, height: size.h * scale }}>
+      <div
+        className={picked ? `${deskStyles.copySlot} ${deskStyles.picked}` : deskStyles.copySlot}
+        style={{ width: size.w * scale, height: size.h * scale }}
+      >
         <div
           className={deskStyles.copyScaled}
           style={{ width: size.w, height: size.h, transform: `scale(${scale})` }}

@@ -69,6 +69,10 @@ export function Side({
   onSize,
   view,
   onView,
+  zoom,
+  onZoom,
+  onHide,
+  onReport,
   onPresent,
 }: {
   lang: Lang;
@@ -77,6 +81,10 @@ export function Side({
   onSize: (i: number) => void;
   view: View;
   onView: (v: View) => void;
+  zoom: 'fit' | 'real';
+  onZoom: (z: 'fit' | 'real') => void;
+  onHide: () => void;
+  onReport: () => void;
   onPresent: (flow: number) => void;
 }) {
   const link = linkFor(current, lang);
@@ -91,6 +99,9 @@ export function Side({
   ];
   return (
     <aside className={deskStyles.right} aria-label={w('desk', lang)}>
+      <button type="button" className={deskStyles.hide} onClick={onHide}>
+        {w('hidePanels', lang)}
+      </button>
       <section className={deskStyles.block} aria-labelledby="desk-lang">
         <h2 id="desk-lang" className={deskStyles.blockTitle}>
           {w('language', lang)}
@@ -109,7 +120,7 @@ export function Side({
         <h2 id="desk-size" className={deskStyles.blockTitle}>
           {w('device', lang)}
         </h2>
-        <div className={deskStyles.choices}>
+        <div className={`${deskStyles.choices} ${deskStyles.sizes}`}>
           {sizes.map((d, i) => (
             <Choice key={i} on={i === size} onClick={() => onSize(i)}>
               {d.w}×{d.h}
@@ -129,27 +140,47 @@ export function Side({
             </Choice>
           ))}
         </div>
+        <div className={deskStyles.choices} role="group" aria-label={w('zoom', lang)}>
+          <span className={deskStyles.inline}>{w('zoom', lang)}</span>
+          {(['fit', 'real'] as const).map((z) => (
+            <Choice key={z} on={z === zoom} onClick={() => onZoom(z)}>
+              {w(z, lang)}
+            </Choice>
+          ))}
+        </div>
+      </section>
+
+      <section className={deskStyles.block} aria-labelledby="desk-report">
+        <h2 id="desk-report" className={deskStyles.blockTitle}>
+          {w('report', lang)}
+        </h2>
+        <button type="button" className={`${deskStyles.action} ${deskStyles.copyButton}`} onClick={onReport}>
+          {w('reportHint', lang)}
+        </button>
+        <p className={deskStyles.hint}>{w('keyHint', lang)}</p>
       </section>
 
       <section className={deskStyles.block} aria-labelledby="desk-link">
         <h2 id="desk-link" className={deskStyles.blockTitle}>
           {w('link', lang)}
         </h2>
-        <input
-          ref={field}
-          className={deskStyles.link}
-          readOnly
-          value={link}
-          aria-labelledby="desk-link"
-          onFocus={(e) => e.currentTarget.select()}
-        />
-        <button
-          type="button"
-          className={deskStyles.action}
-          onClick={() => void copyText(link, field.current).then((ok) => setCopied({ link, ok }))}
-        >
-          {w('copy', lang)}
-        </button>
+        <div className={deskStyles.linkRow}>
+          <input
+            ref={field}
+            className={deskStyles.link}
+            readOnly
+            value={link}
+            aria-labelledby="desk-link"
+            onFocus={(e) => e.currentTarget.select()}
+          />
+          <button
+            type="button"
+            className={`${deskStyles.action} ${deskStyles.copyButton}`}
+            onClick={() => void copyText(link, field.current).then((ok) => setCopied({ link, ok }))}
+          >
+            {w('copy', lang)}
+          </button>
+        </div>
         <p className={deskStyles.hint} role="status">
           {copied?.link === link ? w(copied.ok ? 'copied' : 'copyFailed', lang) : ''}
         </p>
@@ -159,12 +190,14 @@ export function Side({
         <h2 id="desk-qr" className={deskStyles.blockTitle}>
           {w('phone', lang)}
         </h2>
-        <div className={deskStyles.qr}>
-          <Qr text={link} label={w('qr', lang)} />
+        <div className={deskStyles.qrRow}>
+          <div className={deskStyles.qr}>
+            <Qr text={link} label={w('qr', lang)} />
+          </div>
+          <p className={isLoopback(host) ? deskStyles.warn : deskStyles.hint}>
+            {isLoopback(host) ? w('loopback', lang, { host }) : w('scan', lang)}
+          </p>
         </div>
-        <p className={isLoopback(host) ? deskStyles.warn : deskStyles.hint}>
-          {isLoopback(host) ? w('loopback', lang, { host }) : w('scan', lang)}
-        </p>
       </section>
 
       <section className={deskStyles.block} aria-labelledby="desk-present">

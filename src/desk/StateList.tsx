@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { Lang } from '../i18n';
 import { stateKey } from './hub';
 import { stateGroups, type DemoState } from './states';
@@ -17,10 +17,13 @@ export function StateList({
   lang,
   current,
   onOpen,
+  children,
 }: {
   lang: Lang;
   current: string;
   onOpen: (href: string) => void;
+  /** Drawn under the search field (the stress switches). */
+  children?: ReactNode;
 }) {
   const [query, setQuery] = useState('');
   const searchId = useId();
@@ -45,6 +48,7 @@ export function StateList({
         spellCheck={false}
         onChange={(e) => setQuery(e.target.value)}
       />
+      {children}
       <div className={deskStyles.groups}>
         {groups.length === 0 && <p className={deskStyles.none}>{w('noMatch', lang)}</p>}
         {groups.map((g) => (

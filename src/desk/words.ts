@@ -41,6 +41,67 @@ const words = {
   restart: ['From the start', 'शुरू से', 'શરૂઆતથી'],
   exit: ['Leave presenter mode', 'प्रेज़ेंटर मोड बंद करें', 'પ્રેઝન્ટર મોડ બંધ કરો'],
   step: ['Step {n} of {m}', 'कदम {n} / {m}', 'પગલું {n} / {m}'],
+  nextUp: ['Next: {name}', 'अगला: {name}', 'આગળ: {name}'],
+  lastStep: ['The last step', 'आखिरी कदम', 'છેલ્લું પગલું'],
+  note: ['Speaker note', 'बोलने के लिए नोट', 'બોલવા માટેની નોંધ'],
+  offRoad: [
+    'This screen is on no road: pick one to start',
+    'यह स्क्रीन किसी रास्ते पर नहीं है: शुरू करने के लिए एक चुनें',
+    'આ સ્ક્રીન કોઈ રસ્તા પર નથી: શરૂ કરવા એક પસંદ કરો',
+  ],
+  stage: ['Phones', 'फ़ोन', 'ફોન'],
+  stress: ['Stress the screen', 'स्क्रीन को परखें', 'સ્ક્રીનને ચકાસો'],
+  longer: ['Longer texts', 'लंबे टेक्स्ट', 'લાંબા ટેક્સ્ટ'],
+  textAt: ['Text {n} %', 'टेक्स्ट {n} %', 'ટેક્સ્ટ {n} %'],
+  landscape: ['Landscape', 'आड़ा', 'આડું'],
+  ownSize: ['Own size', 'अपना साइज़', 'પોતાની સાઇઝ'],
+  ownWidth: ['Own width in px', 'अपनी चौड़ाई px में', 'પોતાની પહોળાઈ px માં'],
+  ownHeight: ['Own height in px', 'अपनी ऊँचाई px में', 'પોતાની ઊંચાઈ px માં'],
+  report: ['Text report', 'टेक्स्ट रिपोर्ट', 'ટેક્સ્ટ રિપોર્ટ'],
+  reportHint: [
+    'Every screen, language and size: the texts that do not show whole',
+    'हर स्क्रीन, भाषा और साइज़: जो टेक्स्ट पूरे नहीं दिखते',
+    'દરેક સ્ક્રીન, ભાષા અને સાઇઝ: જે ટેક્સ્ટ પૂરા દેખાતા નથી',
+  ],
+  sweeping: ['Looking… {n} of {m}', 'देख रहे हैं… {n} / {m}', 'જોઈ રહ્યા છીએ… {n} / {m}'],
+  found: [
+    '{n} cut texts in {m} checks (screen × language × size)',
+    '{m} जाँच (स्क्रीन × भाषा × साइज़) में {n} कटे हुए टेक्स्ट',
+    '{m} તપાસ (સ્ક્રીન × ભાષા × સાઇઝ) માં {n} કપાયેલા ટેક્સ્ટ',
+  ],
+  close: ['Close', 'बंद करें', 'બંધ કરો'],
+  text: ['Text', 'टेक्स्ट', 'ટેક્સ્ટ'],
+  key: ['Key', 'Key', 'Key'],
+  renderings: ['In three languages', 'तीनों भाषाओं में', 'ત્રણેય ભાષામાં'],
+  widths: ['Has / needs', 'है / चाहिए', 'છે / જોઈએ'],
+  where: ['Where', 'कहाँ', 'ક્યાં'],
+  stateCol: ['Screen', 'स्क्रीन', 'સ્ક્રીન'],
+  textKey: ['Phrase key', 'Phrase key', 'Phrase key'],
+  notAKey: [
+    'This text is not one phrase of the table (a name, a figure, or several phrases)',
+    'यह टेक्स्ट टेबल का एक phrase नहीं है (कोई नाम, आंकड़ा या कई phrase)',
+    'આ ટેક્સ્ટ ટેબલનો એક phrase નથી (કોઈ નામ, આંકડો કે ઘણા phrase)',
+  ],
+  seenIn: ['Seen in', 'यहाँ दिखा', 'અહીં દેખાયું'],
+  seenAfter: [
+    'Run the text report to see every screen it is in',
+    'यह किन स्क्रीन में है, देखने के लिए टेक्स्ट रिपोर्ट चलाएं',
+    'તે કઈ સ્ક્રીનમાં છે તે જોવા ટેક્સ્ટ રિપોર્ટ ચલાવો',
+  ],
+  keyHint: [
+    'Alt-click a text in a phone: its key and renderings',
+    'फ़ोन में किसी टेक्स्ट पर Alt-क्लिक: उसकी key और अनुवाद',
+    'ફોનમાં કોઈ ટેક્સ્ટ પર Alt-ક્લિક: તેની key અને અનુવાદ',
+  ],
+  thePhone: ['The phone', 'फ़ोन', 'ફોન'],
+  zoom: ['Zoom side by side', 'साथ-साथ का ज़ूम', 'સાથે-સાથેનું ઝૂમ'],
+  fit: ['Fit', 'फ़िट', 'ફિટ'],
+  real: ['100 %', '100 %', '100 %'],
+  hidePanels: ['Hide the panels', 'पैनल छिपाएं', 'પૅનલ છુપાવો'],
+  showPanels: ['Show the panels', 'पैनल दिखाएं', 'પૅનલ બતાવો'],
+  skips: ['Skip links', 'सीधे जाएं', 'સીધા જાઓ'],
+  toPhone: ['Skip to the phone', 'सीधे फ़ोन पर जाएं', 'સીધા ફોન પર જાઓ'],
+  toControls: ['Skip to the controls', 'सीधे कंट्रोल पर जाएं', 'સીધા કંટ્રોલ પર જાઓ'],
 
   gFirst: ['First run', 'पहली बार', 'પહેલી વાર'],
   gTabs: ['Main tabs', 'मुख्य टैब', 'મુખ્ય ટૅબ'],
@@ -96,6 +157,156 @@ const words = {
 } as const satisfies Record<string, readonly [string, string, string]>;
 
 export type Word = keyof typeof words;
+
+type Three = readonly [string, string, string];
+
+/** What the presenter may say at each step of each road, in the order of the roads' steps. */
+const notes: readonly (readonly Three[])[] = [
+  [
+    [
+      'Home shows who is online now; one tap starts a random call.',
+      'होम पर दिखता है कि अभी कौन ऑनलाइन है; एक टैप से रैंडम कॉल शुरू होती है।',
+      'હોમ પર દેખાય છે કે અત્યારે કોણ ઑનલાઇન છે; એક ટૅપથી રેન્ડમ કૉલ શરૂ થાય છે.',
+    ],
+    [
+      'We look for someone free to talk; the call opens by itself in a few seconds.',
+      'हम बात करने के लिए कोई फ़्री इंसान ढूँढते हैं; कुछ सेकंड में कॉल अपने-आप खुल जाती है।',
+      'અમે વાત કરવા માટે કોઈ ફ્રી વ્યક્તિ શોધીએ છીએ; થોડી સેકન્ડમાં કૉલ આપમેળે ખૂલે છે.',
+    ],
+    [
+      'The first ten seconds are free; after that the clock bills by the second.',
+      'पहले दस सेकंड फ़्री हैं; उसके बाद हर सेकंड का हिसाब लगता है।',
+      'પહેલી દસ સેકન્ડ ફ્રી છે; પછી દરેક સેકન્ડનો હિસાબ થાય છે.',
+    ],
+    [
+      'A gift flies across the call, and its coins go to the other person.',
+      'गिफ़्ट कॉल पर उड़ता हुआ जाता है, और उसके कॉइन सामने वाले को मिलते हैं।',
+      'ગિફ્ટ કૉલ પર ઊડતી જાય છે, અને તેના કોઇન સામેની વ્યક્તિને મળે છે.',
+    ],
+    [
+      'A guest joins the same call; the clock keeps running.',
+      'एक गेस्ट उसी कॉल में जुड़ता है; घड़ी चलती रहती है।',
+      'એક ગેસ્ટ એ જ કૉલમાં જોડાય છે; ઘડિયાળ ચાલતી રહે છે.',
+    ],
+    [
+      'The summary shows how long the call lasted and how many coins it took.',
+      'सारांश में दिखता है कि कॉल कितनी देर चली और कितने कॉइन लगे।',
+      'સારાંશમાં દેખાય છે કે કૉલ કેટલો સમય ચાલ્યો અને કેટલા કોઇન લાગ્યા.',
+    ],
+  ],
+  [
+    [
+      'The Wallet holds the coin balance and the packs to buy.',
+      'Wallet में कॉइन का बैलेंस और खरीदने के पैक हैं।',
+      'Wallet માં કોઇનનું બૅલેન્સ અને ખરીદવાના પૅક છે.',
+    ],
+    [
+      'With little balance left, the call says so before it runs out.',
+      'बैलेंस कम हो तो कॉल खत्म होने से पहले ही बता देती है।',
+      'બૅલેન્સ ઓછું હોય તો કૉલ પૂરો થાય તે પહેલાં જ જણાવી દે છે.',
+    ],
+    [
+      'Recharge without leaving the call: the call goes on meanwhile.',
+      'कॉल छोड़े बिना Recharge करें: तब तक कॉल चलती रहती है।',
+      'કૉલ છોડ્યા વગર Recharge કરો: ત્યાં સુધી કૉલ ચાલુ રહે છે.',
+    ],
+    [
+      'A short ad once a day earns free coins.',
+      'रोज़ एक छोटा Ad देखकर फ़्री कॉइन मिलते हैं।',
+      'રોજ એક નાની Ad જોઈને ફ્રી કોઇન મળે છે.',
+    ],
+    [
+      'A friend who joins with your code brings coins to both of you.',
+      'आपके कोड से जुड़ने वाला दोस्त आप दोनों को कॉइन दिलाता है।',
+      'તમારા કોડથી જોડાતો દોસ્ત તમને બંનેને કોઇન અપાવે છે.',
+    ],
+    [
+      'The VIP levels show what each level brings.',
+      'VIP लेवल में दिखता है कि हर लेवल पर क्या मिलता है।',
+      'VIP લેવલમાં દેખાય છે કે દરેક લેવલ પર શું મળે છે.',
+    ],
+  ],
+  [
+    [
+      'From Profile the earner opens the Earn dashboard.',
+      'Profile से Earner कमाई डैशबोर्ड खोलता है।',
+      'Profile માંથી Earner કમાણી ડૅશબોર્ડ ખોલે છે.',
+    ],
+    [
+      "The dashboard shows today's earnings and whether calls can come in.",
+      'डैशबोर्ड पर आज की कमाई दिखती है, और यह भी कि कॉल आ सकती है या नहीं।',
+      'ડૅશબોર્ડ પર આજની કમાણી દેખાય છે, અને એ પણ કે કૉલ આવી શકે કે નહીં.',
+    ],
+    [
+      'A call comes in: the earner sees who it is and can accept or decline.',
+      'कॉल आती है: Earner देखता है कि कौन है, और उठा या काट सकता है।',
+      'કૉલ આવે છે: Earner જુએ છે કે કોણ છે, અને ઉપાડી કે કાપી શકે છે.',
+    ],
+    [
+      'During the call the earner sees what each minute earns.',
+      'कॉल के दौरान Earner को दिखता है कि हर मिनट में कितनी कमाई हो रही है।',
+      'કૉલ દરમિયાન Earner ને દેખાય છે કે દરેક મિનિટે કેટલી કમાણી થાય છે.',
+    ],
+    [
+      'The summary tells the earner what this call brought in.',
+      'सारांश बताता है कि इस कॉल से कितनी कमाई हुई।',
+      'સારાંશ જણાવે છે કે આ કૉલથી કેટલી કમાણી થઈ.',
+    ],
+    ['Earnings go to a UPI account.', 'कमाई UPI खाते में जाती है।', 'કમાણી UPI ખાતામાં જાય છે.'],
+    [
+      'KYC keeps withdrawals safe, and is done once.',
+      'KYC से पैसे निकालना सुरक्षित रहता है, और यह एक ही बार होता है।',
+      'KYC થી પૈસા ઉપાડવા સુરક્ષિત રહે છે, અને તે એક જ વાર થાય છે.',
+    ],
+    [
+      'The Season tiers show how far the next tier is.',
+      'Season टियर दिखाते हैं कि अगला टियर कितना दूर है।',
+      'Season ટિયર બતાવે છે કે આગળનો ટિયર કેટલો દૂર છે.',
+    ],
+  ],
+  [
+    [
+      'The app opens on its splash, and moves on by itself.',
+      'ऐप स्प्लैश से खुलता है, और अपने-आप आगे बढ़ता है।',
+      'ઍપ સ્પ્લૅશથી ખૂલે છે, અને આપમેળે આગળ વધે છે.',
+    ],
+    [
+      'First the language: Gujarati, Hindi or English, and it can be changed later.',
+      'सबसे पहले भाषा चुनें: गुजराती, हिन्दी या English; बाद में भी बदल सकते हैं।',
+      'સૌથી પહેલાં ભાષા પસંદ કરો: ગુજરાતી, હિન્દી કે English; પછી પણ બદલી શકો છો.',
+    ],
+    [
+      'A few slides say what the app is for; they can be skipped.',
+      'कुछ स्लाइड बताती हैं कि ऐप किसलिए है; इन्हें छोड़ भी सकते हैं।',
+      'થોડી સ્લાઇડ જણાવે છે કે ઍપ શેના માટે છે; તેને છોડી પણ શકાય.',
+    ],
+    [
+      'Logging in takes only a mobile number.',
+      'लॉगिन के लिए सिर्फ़ मोबाइल नंबर चाहिए।',
+      'લૉગિન માટે ફક્ત મોબાઇલ નંબર જોઈએ.',
+    ],
+    [
+      'The OTP sent by SMS confirms the number.',
+      'SMS से आया OTP नंबर की पुष्टि करता है।',
+      'SMS થી આવેલો OTP નંબરની ખાતરી કરે છે.',
+    ],
+    [
+      'A name and a photo, and the profile is ready.',
+      'नाम और फ़ोटो, और Profile तैयार।',
+      'નામ અને ફોટો, અને Profile તૈયાર.',
+    ],
+    [
+      'And the user is on Home, ready for a first call.',
+      'और अब यूज़र होम पर है, पहली कॉल के लिए तैयार।',
+      'અને હવે યુઝર હોમ પર છે, પહેલા કૉલ માટે તૈયાર.',
+    ],
+  ],
+];
+
+/** The speaker note of step `step` of road `flow`, in `lang`. */
+export function noteOf(flow: number, step: number, lang: Lang): string {
+  return notes[flow]?.[step]?.[lang] ?? '';
+}
 
 /** A desk text in `lang`, with `{name}` placeholders filled. */
 export function w(key: Word, lang: Lang, args?: Record<string, string | number>): string {

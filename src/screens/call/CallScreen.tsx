@@ -4,7 +4,8 @@ import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../lib/idle';
 import { useEvent } from '../../lib/useEvent';
-import { Bg, showSheet, soon, warmSheet } from '../../widgets/ui';
+import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
+import { showPart, takeParts } from '../../nav/shown';
 import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { CallControls, type ControlActions } from './CallScreenControls';
@@ -235,6 +236,22 @@ export function CallScreen(props: CallProps) {
     // Once per screen: later redraws must not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The address says whether a guest is in the call; another phone of the review desk (or its presenter)
+  // brings a guest in or out, and opens or closes a sheet, over the same call in place: its clock goes on.
+  useEffect(() => showPart(page.id, 'guest', s.guestOn ? '1' : null), [page.id, s.guestOn]);
+  useEffect(
+    () =>
+      takeParts(page.id, ['sheet', 'guest'], (to, from) => {
+        if (to.guest !== from.guest) dispatch({ type: to.guest ? 'allowGuest' : 'removeGuest' });
+        if (to.sheet === from.sheet) return;
+        closeSheets(page.id);
+        if (typeof to.sheet === 'string') _openSheet(to.sheet);
+      }),
+    // The openers read the latest state themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [page.id],
+  );
 
   const acts: ControlActions = {
     toggleMic: () => dispatch({ type: 'toggle', key: 'micOff' }),

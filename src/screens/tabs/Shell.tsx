@@ -18,8 +18,9 @@ import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
-import { Tab, type ShellProps } from '../../nav/routes';
-import { PageLangContext, usePageLang, useTr } from '../../nav/page';
+import { Tab, tabPath, type ShellProps } from '../../nav/routes';
+import { PageLangContext, usePage, usePageLang, useTr } from '../../nav/page';
+import { dropParts, showPart, takeParts } from '../../nav/shown';
 import { oneByOne } from '../../lib/idle';
 import { latinLang, tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
@@ -51,13 +52,25 @@ const useSelected = (sel: Selection) => useSyncExternalStore(sel.subscribe, sel.
 
 /**
  * The main screen: five tabs that all stay mounted, so each keeps its state and scroll position while another
- * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed and the address
- * stays as it was. The shell opens with its first tab alone; the hidden ones mount after it, one at a time in
+ * is shown, and the floating bottom bar. Switching tabs is not navigation: nothing is pushed; the address
+ * names the tab in place of the one it named. The shell opens with its first tab alone; the hidden ones mount after it, one at a time in
  * idle moments (or at once when chosen), so that opening the shell is not five tabs' work in one go.
  */
 export function Shell({ tab }: ShellProps) {
   const [sel] = useState(() => store(clampTab(tab)));
   const onTab = useCallback((t: number) => sel.set(clampTab(t)), [sel]);
+  const page = usePage().id;
+  // The address names the tab shown (replacing its entry: the stack stays as it is), and another phone of the
+  // review desk can pick one here.
+  useEffect(() => {
+    const write = () => showPart(page, 'path', tabPath(sel.get()));
+    write();
+    const stops = [sel.subscribe(write), takeParts(page, ['tab'], (p) => sel.set(clampTab(Number(p.tab))))];
+    return () => {
+      stops.forEach((stop) => stop());
+      dropParts(page);
+    };
+  }, [sel, page]);
   const id = useId();
   const lang = usePageLang();
   const later = useDeferredValue(lang);

@@ -14,7 +14,10 @@ export type RechargeNote = string | (() => string);
  * is open, as the rest of the sheet does. Paying does not close it; the usual dismissal does.
  */
 export function showRechargeSheet(page: PageInfo, note?: RechargeNote): void {
-  showSheet(page, () => <RechargeSheet note={note} />, { label: () => tr('Jaldi recharge') });
+  showSheet(page, () => <RechargeSheet note={note} />, {
+    label: () => tr('Jaldi recharge'),
+    sheet: 'recharge',
+  });
 }
 
 function RechargeSheet({ note }: { note?: RechargeNote }) {

@@ -16,6 +16,6 @@ export { TierBadge } from './TierBadge';
 export { Coin, CoinChip } from './Coin';
 export { StatusText } from './StatusText';
 export { FieldNote } from './FieldNote';
-export { showSheet, warmSheet } from './sheets';
+export { closeSheets, showSheet, warmSheet } from './sheets';
 export { soon } from './Notice';
 export { showLanguageSheet, LangChips } from './LanguageSheet';

@@ -2,6 +2,8 @@ import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { appLang, phrasesLoaded, subscribePhrases } from '../../i18n';
 import { store } from '../../lib/store';
 import { PageContext, PageLangContext, usePageLang, type PageInfo } from '../../nav/page';
+import { routeSheets } from '../../nav/routes';
+import { showPart } from '../../nav/shown';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
@@ -15,6 +17,8 @@ interface Entry {
   render: Render;
   label?: string | (() => string);
   kind?: string;
+  /** The name its page's route opens it by, if it can. */
+  sheet?: string;
   open: boolean;
   close: () => void;
   /** The frame it is drawn in. */
@@ -43,6 +47,19 @@ const sheets = store<Sheets>({ shown: [], kept: [] });
 let nextId = 1;
 let nextFrame = 1;
 
+// A sheet its page's route can open is written into the address while it is open; once it closes, the
+// address says no sheet (the route may have named the one that has closed).
+const named = new Set<number>();
+sheets.subscribe(() => {
+  const open = new Map<number, string>();
+  for (const e of sheets.get().shown) {
+    if (e.sheet === undefined || !routeSheets(e.page.name).includes(e.sheet)) continue;
+    named.add(e.page.id);
+    if (e.open) open.set(e.page.id, e.sheet);
+  }
+  for (const page of named) showPart(page, 'sheet', open.get(page) ?? null);
+});
+
 /** Sheets drawn falling away: a sheet of their kind opened now rises in their frame. */
 const falling = new Set<number>();
 
@@ -54,6 +71,8 @@ export interface SheetOptions {
    * reducer; effects are fine): a closed one's elements are kept and drawn again for the next of its kind.
    */
   kind?: string;
+  /** The name the page's route opens it by (`sheet=`), when not its kind. */
+  sheet?: string;
 }
 
 /**
@@ -75,7 +94,8 @@ export function showSheet(page: PageInfo, render: Render, opts?: SheetOptions): 
   // drawn closing yet is left to finish: its frame has not let go of the page and the focus.)
   const kind = opts?.kind;
   let { shown, kept } = sheets.get();
-  const entry: Entry = { id, page, render, label: opts?.label, kind, open: true, close, frame: 0 };
+  const sheet = opts?.sheet ?? kind;
+  const entry: Entry = { id, page, render, label: opts?.label, kind, sheet, open: true, close, frame: 0 };
   const fell =
     kind === undefined ? -1 : shown.findIndex((e) => falling.has(e.id) && e.kind === kind && e.page === page);
   const at = kind === undefined ? -1 : kept.findIndex((k) => k.kind === kind);
@@ -91,6 +111,11 @@ export function showSheet(page: PageInfo, render: Render, opts?: SheetOptions): 
   }
   sheets.set({ shown, kept });
   return close;
+}
+
+/** Closes every sheet open over page `page`. */
+export function closeSheets(page: number): void {
+  for (const e of sheets.get().shown) if (e.open && e.page.id === page) e.close();
 }
 
 /**
