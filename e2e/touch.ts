@@ -69,7 +69,7 @@ export function snapshot(page: Page) {
     // Only what is on screen: a shell mounts its hidden tabs in its own time.
     const controls = Array.from(shown, (s) => Array.from(s.querySelectorAll(sel)))
       .flat()
-      .filter((b) => b.checkVisibility())
+      .filter((b) => b.checkVisibility({ visibilityProperty: true }))
       .map((b) => {
         const name = (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\d+:\d\d/g, '#').trim();
         const on = ['aria-pressed', 'aria-checked', 'aria-selected']
