@@ -35,7 +35,7 @@ export const rows2 = [
   /* 232 */ ["Crown", "Crown", "ताज", "તાજ"],
   /* 233 */ ["Rocket", "Rocket", "रॉकेट", "રૉકેટ"],
   /* 234 */ ["Report ane block", "Report and block", "रिपोर्ट और ब्लॉक", "રિપોર્ટ અને બ્લૉક"],
-  /* 235 */ ["Call tarat puri thashe. Chhella 30 second no audio review mate jashe (pehlethi janavelu).", "The call ends right away. The last 30 seconds of audio go for review (as told earlier).", "कॉल तुरंत खत्म हो जाएगी। आखिरी 30 सेकंड का ऑडियो रिव्यू के लिए जाएगा (पहले ही बताया था)।", "કૉલ તરત પૂરો થશે. છેલ્લી 30 સેકન્ડનો ઑડિયો રિવ્યૂ માટે જશે (પહેલેથી જણાવેલું)."],
+  /* 235 */ ["Call tarat puri thashe. Chhella 30 second no audio review mate jashe (pehlethi janavelu).", "The call ends right away. The last 30 seconds of audio go for review (as told earlier).", "कॉल तुरंत खत्म हो जाएगी। आखिरी 30 सेकंड का ऑडियो रिव्यू के लिए जाएगा (पहले\u00a0ही\u00a0बताया\u00a0था)।", "કૉલ તરત પૂરો થશે. છેલ્લી 30 સેકન્ડનો ઑડિયો રિવ્યૂ માટે જશે (પહેલેથી\u00a0જણાવેલું)."],
   /* 236 */ ["Gandu vartan / gaali", "Rude behaviour / abuse", "बदतमीज़ी / गाली-गलौज", "ખરાબ વર્તન / ગાળાગાળી"],
   /* 237 */ ["Nagnata / asabhya", "Nudity / vulgar", "नग्नता / अश्लील", "નગ્નતા / અશ્લીલ"],
   /* 238 */ ["Umar 18 thi ochhi lage chhe", "Looks under 18", "उम्र 18 से कम लगती है", "ઉંમર 18 થી ઓછી લાગે છે"],
