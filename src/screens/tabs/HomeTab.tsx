@@ -10,7 +10,7 @@ import { useNav } from '../../nav/page';
 import { Tab } from '../../nav/routes';
 import { START_COINS } from '../../data/figures';
 import { Status, people, type Person } from '../../data/mock';
-import { tr } from '../../i18n';
+import { latinLang, tr } from '../../i18n';
 import { argb, colors, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
@@ -145,7 +145,10 @@ export function HomeTab({ onTab }: HomeTabProps) {
             >
               <Avatar person={person} size={66} dot ring={free} />
               <span className={`${styles.personName} ${tabStyles.ellipsis}`}>{person.name}</span>
-              <span className={`${smallStyle} ${tabStyles.ellipsis} ${free ? styles.rate : styles.busy}`}>
+              <span
+                className={`${smallStyle} ${tabStyles.ellipsis} ${free ? styles.rate : styles.busy}`}
+                lang={free ? latinLang('min') : undefined}
+              >
                 {free ? `₹${person.audioRate}/min` : tr('Busy')}
               </span>
               <Ripple />
@@ -214,7 +217,9 @@ function _chip(icon: ReactNode, text: string, { dot = false }: { dot?: boolean }
   return (
     <span className={styles.chip}>
       {dot ? <span className={styles.chipDot} /> : <span className={styles.chipIcon}>{icon}</span>}
-      <span className={tabStyles.ellipsis}>{text}</span>
+      <span className={tabStyles.ellipsis} lang={latinLang(text)}>
+        {text}
+      </span>
     </span>
   );
 }
