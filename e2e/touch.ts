@@ -66,10 +66,10 @@ export function snapshot(page: Page) {
     const w = window as unknown as { __melobrisk: { stack(): string[] }; __notices: string[] };
     const shown = document.querySelectorAll('[data-top], [role="dialog"]');
     const sel = 'button, [role="button"], [role="tab"], [role="radio"], [role="switch"]';
-    // Only what is on screen: a shell mounts its hidden tabs in its own time.
+    // Only what is on screen: a shell mounts (and lays out) its hidden tabs in its own time.
     const controls = Array.from(shown, (s) => Array.from(s.querySelectorAll(sel)))
       .flat()
-      .filter((b) => b.checkVisibility())
+      .filter((b) => b.checkVisibility({ visibilityProperty: true }))
       .map((b) => {
         const name = (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\d+:\d\d/g, '#').trim();
         const on = ['aria-pressed', 'aria-checked', 'aria-selected']

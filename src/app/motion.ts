@@ -1,5 +1,4 @@
 import { continueBoot } from '../screens/onboarding/handover';
-import { pageFades } from '../nav/taps';
 
 /** How long a page takes to enter, and to leave. */
 export const ENTER_MS = 320;
@@ -23,19 +22,15 @@ export function enterPage(el: HTMLElement): Animation[] {
       }),
     ),
   ];
-  // A page takes taps once it can be seen.
-  pageFades(el, anims[0], true);
   return anims;
 }
 
 /** A page's exit: the entrance run backwards, held at its end. */
 export function leavePage(el: HTMLElement): void {
   const opts = { duration: EXIT_MS, fill: 'forwards' as const };
-  const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
+  el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' });
   el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
     ...opts,
     easing: easeInCubic,
   });
-  // The page it uncovers takes taps once it can be seen.
-  pageFades(el, fade, false);
 }
