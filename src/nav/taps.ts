@@ -16,9 +16,9 @@ import { STAGING } from '../lib/stage';
 import { store } from '../lib/store';
 
 /** Taps this close in time (ms) are one burst; it spans the slowest double tap and a busy phone's sheet. */
-export const BURST_MS = 800;
+const BURST_MS = 800;
 /** …and this close in place (px), for a finger; a mouse is precise, and its double click closer still. */
-export const BURST_PX = 40;
+const BURST_PX = 40;
 const MOUSE_PX = 8;
 
 // What counts as one control: the element a tap on any part of it acts on.
@@ -58,11 +58,6 @@ export function coverUnseen(): () => void {
 export const tapsCovered = covered.get;
 export const subscribeTapCover = covered.subscribe;
 
-/** Another input (typing, the system's back action) comes between two taps: the next is a tap of its own. */
-export function tapsInterrupted(): void {
-  burst = null;
-}
-
 interface Burst {
   /** The control under the first tap; null when that tap was not taken, and then no tap of the burst is. */
   control: Element | null;
@@ -78,6 +73,11 @@ let burst: Burst | null = null;
 // Presses whose click has not come yet, oldest first, and whether their tap is dropped: on a busy phone the
 // next press may come before the click of the last.
 let presses: Array<{ id: number; drop: boolean }> = [];
+
+/** Another input (typing, the system's back action) comes between two taps: the next is a tap of its own. */
+export function tapsInterrupted(): void {
+  burst = null;
+}
 
 /**
  * Puts the policy in force for the taps on `within` (the app), as they pass through `target` on their way
