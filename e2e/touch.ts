@@ -66,7 +66,7 @@ export function snapshot(page: Page) {
     const w = window as unknown as { __melobrisk: { stack(): string[] }; __notices: string[] };
     const shown = document.querySelectorAll('[data-top], [role="dialog"]');
     const sel = 'button, [role="button"], [role="tab"], [role="radio"], [role="switch"]';
-    // Only what is on screen: a shell mounts its hidden tabs in its own time.
+    // Only what is on screen: a shell mounts (and lays out) its hidden tabs in its own time.
     const controls = Array.from(shown, (s) => Array.from(s.querySelectorAll(sel)))
       .flat()
       .filter((b) => b.checkVisibility({ visibilityProperty: true }))

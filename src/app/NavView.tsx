@@ -16,7 +16,7 @@ import appStyles from './App.module.css';
 import { ErrorBoundary } from './ErrorBoundary';
 import { enterPage, leavePage } from './motion';
 import { ENTER_MS, type Entry, type Navigator } from './navigator';
-import { screenChanged } from '../nav/taps';
+import { coverUnseen, screenChanged } from '../nav/taps';
 import { handoverStart } from '../screens/onboarding/handover';
 import { STAGING, stage } from '../lib/stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
@@ -77,12 +77,15 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
     // Laid out a piece at a time, unseen, while the page under it stays; it takes no tap until it shows.
     el.setAttribute(STAGING, '');
     const shown = nav.drawing(entry.id);
+    const uncover = coverUnseen();
     const staging = stage(el, () => {
+      uncover();
       shown();
       show();
     });
     const stop = () => {
       staging.stop();
+      uncover();
       shown();
     };
     stopStaging.current = stop;

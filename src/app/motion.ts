@@ -1,5 +1,4 @@
 import { continueBoot } from '../screens/onboarding/handover';
-import { pageFades } from '../nav/taps';
 import { FADE_MS, reducedMotion } from '../lib/reducedMotion';
 
 /** How long a page takes to enter, and to leave. */
@@ -18,9 +17,7 @@ export function enterPage(el: HTMLElement): Animation[] {
   // Where the user asked for less motion, a page only fades in, briefly.
   if (reducedMotion()) {
     const fade = el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
-    const anims = [continueBoot(fade)];
-    pageFades(el, anims[0], true);
-    return anims;
+    return [continueBoot(fade)];
   }
   const anims = [
     continueBoot(el.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'linear' })),
@@ -31,8 +28,6 @@ export function enterPage(el: HTMLElement): Animation[] {
       }),
     ),
   ];
-  // A page takes taps once it can be seen.
-  pageFades(el, anims[0], true);
   return anims;
 }
 
@@ -40,19 +35,14 @@ export function enterPage(el: HTMLElement): Animation[] {
 export function leavePage(el: HTMLElement): Animation[] {
   if (reducedMotion()) {
     const fade = { duration: FADE_MS, fill: 'forwards' as const, easing: 'linear' };
-    const anims = [el.animate([{ opacity: 1 }, { opacity: 0 }], fade)];
-    pageFades(el, anims[0], false);
-    return anims;
+    return [el.animate([{ opacity: 1 }, { opacity: 0 }], fade)];
   }
   const opts = { duration: EXIT_MS, fill: 'forwards' as const };
-  const anims = [
+  return [
     el.animate([{ opacity: 1 }, { opacity: 0 }], { ...opts, easing: 'linear' }),
     el.animate([{ transform: 'translateY(0)' }, { transform: 'translateY(4%)' }], {
       ...opts,
       easing: easeInCubic,
     }),
   ];
-  // The page it uncovers takes taps once it can be seen.
-  pageFades(el, anims[0], false);
-  return anims;
 }

@@ -3,6 +3,7 @@
  * phone's back gesture) runs the newest one instead of closing the page.
  */
 import { store } from '../lib/store';
+import { tapsInterrupted } from './taps';
 
 type Handler = () => void;
 
@@ -24,6 +25,8 @@ export function pushBackHandler(h: Handler): () => void {
 
 /** Runs the newest handler; false when there is none. */
 export function runBackHandler(): boolean {
+  // The system back action comes between two taps.
+  tapsInterrupted();
   const h = handlers[handlers.length - 1];
   if (!h) return false;
   h();
