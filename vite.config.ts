@@ -335,6 +335,7 @@ export default defineConfig(({ mode }) => ({
             {
               urlPattern: /\/assets\/(?:baloo|poppins-latin-ext)-[\w-]+\.woff2$/,
               handler: 'CacheFirst',
+              // The page fills it too (FACES_CACHE in src/app/worker.ts).
               options: { cacheName: 'melobrisk-faces' },
             },
             {

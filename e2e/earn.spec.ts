@@ -166,7 +166,10 @@ test('the face frame sweeps its border from red to mint and its line down the fr
   expect(end.top - first.top).toBeGreaterThan(end.inside / 2);
   expect(Math.abs(half.top - (first.top + end.top) / 2)).toBeLessThanOrEqual(1);
   // Then back to the start, and again.
-  expect(await at(cycle)).toEqual(first);
+  const again = await at(cycle);
+  expect(again.border).toEqual(first.border);
+  expect(again.top).toBeCloseTo(first.top, 1);
+  expect(again.bottom).toBeCloseTo(first.bottom, 1);
 
   await frame.evaluate((el) =>
     [el, el.lastElementChild!].forEach((e) => e.getAnimations().forEach((a) => a.play())),

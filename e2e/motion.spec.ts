@@ -119,7 +119,7 @@ test('with reduced motion, the intro slides change without gliding', async ({ pa
   await page.goto('./?lang=en#/onboarding');
   await expect(top(page)).toHaveAttribute('data-route', '/onboarding');
   await settle(page);
-  const track = top(page).locator('[aria-roledescription="carousel"]');
+  const track = top(page).getByRole('region', { name: t('en', 'Intro slides') });
   // Where the track stands at every frame from the tap on, until it has reached the next slide.
   const seen = track.evaluate((el) => {
     const at: number[] = [];

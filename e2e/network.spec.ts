@@ -76,8 +76,17 @@ test.describe('offline', () => {
   }) => {
     test.setTimeout(120_000);
     // The worker precaches no Indic face: they reach its cache one by one once the page is idle.
+    // A first visit: no worker serves this page, yet the faces are kept once one is active.
     await page.goto('./#/home');
-    await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    await expect
+      .poll(
+        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state),
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe('activated');
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(false);
     const kept = () =>
       page.evaluate(async () => {
         const urls: string[] = [];

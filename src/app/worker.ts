@@ -66,20 +66,24 @@ export function takeOverAtStart(win: Window = window): Promise<void> {
 // not held up behind several of them on a slow network.
 const KEEP_GAP_MS = 1000;
 
+/** The worker's cache of the faces it does not precache (the name vite.config.ts gives it). */
+export const FACES_CACHE = 'melobrisk-faces';
+
 /**
- * Fetches a file through the offline worker, which keeps it (the faces that are not precached, see
- * vite.config.ts); resolves a moment after it has arrived. Waits for the worker to take charge of the page
- * first: a file fetched before it does is not kept. Nothing in a build without the worker.
+ * Puts a file into the offline worker's cache of faces (those not precached, see vite.config.ts), unless it
+ * is there already; resolves a moment after it has arrived. The page writes that cache itself once a worker is
+ * active: a first visit's page is never the worker's, and a file it fetched would not be kept. Nothing in a
+ * build without the worker.
  */
 export function keepOffline(url: string, win: Window = window): Promise<void> {
-  if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return Promise.resolve();
-  const sw = win.navigator.serviceWorker;
-  const controlled = sw.controller
-    ? Promise.resolve()
-    : new Promise<void>((ok) => sw.addEventListener('controllerchange', () => ok(), { once: true }));
-  return controlled
-    .then(() => fetch(url))
-    .then((r) => r.arrayBuffer())
-    .then(() => new Promise<void>((ok) => win.setTimeout(ok, KEEP_GAP_MS)))
+  if (!import.meta.env.PROD || !('serviceWorker' in win.navigator) || !('caches' in win))
+    return Promise.resolve();
+  return win.navigator.serviceWorker.ready
+    .then(() => win.caches.open(FACES_CACHE))
+    .then(async (cache) => {
+      if (await cache.match(url)) return;
+      await cache.add(url);
+      await new Promise<void>((ok) => win.setTimeout(ok, KEEP_GAP_MS));
+    })
     .catch(() => undefined);
 }
