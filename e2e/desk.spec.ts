@@ -91,7 +91,7 @@ test.describe('on a wide screen with a mouse', () => {
     // The search narrows the list, in any language or by route.
     const search = page.getByRole('searchbox', { name: 'Search screens' });
     await search.fill('riya');
-    await expect(list(page).getByRole('button')).toHaveText([/Riya's profile/, /Video call with Riya/]);
+    await expect(list(page).getByRole('listitem')).toHaveText([/Riya's profile/, /Video call with Riya/]);
     await search.fill('/kyc');
     await list(page).getByRole('button', { name: /^KYC/ }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/kyc');
@@ -537,7 +537,7 @@ test.describe('on a wide screen with a mouse', () => {
     await page.getByRole('searchbox').focus();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('searchbox')).not.toBeFocused();
-    await expect(list(page).getByRole('button').first()).toBeFocused();
+    await expect(list(page).getByRole('listitem').first().getByRole('button')).toBeFocused();
     await page.getByRole('button', { name: 'Three languages' }).click();
     await expect(page.locator('iframe')).toHaveCount(3);
     await page.getByRole('button', { name: 'One phone' }).click();

@@ -378,6 +378,7 @@ export function Desk({ nav }: { nav: Navigator }) {
             onLandscape={setLandscape}
             custom={custom}
             onCustom={setCustom}
+            onReport={() => setReporting(true)}
           />
         </StateList>
       )}
@@ -458,7 +459,6 @@ export function Desk({ nav }: { nav: Navigator }) {
             zoom={zoom}
             onZoom={setZoom}
             onHide={() => setBare(true)}
-            onReport={() => setReporting(true)}
             onPresent={present}
           />
         ),

@@ -72,7 +72,6 @@ export function Side({
   zoom,
   onZoom,
   onHide,
-  onReport,
   onPresent,
 }: {
   lang: Lang;
@@ -84,7 +83,6 @@ export function Side({
   zoom: 'fit' | 'real';
   onZoom: (z: 'fit' | 'real') => void;
   onHide: () => void;
-  onReport: () => void;
   onPresent: (flow: number) => void;
 }) {
   const link = linkFor(current, lang);
@@ -148,16 +146,6 @@ export function Side({
             </Choice>
           ))}
         </div>
-      </section>
-
-      <section className={deskStyles.block} aria-labelledby="desk-report">
-        <h2 id="desk-report" className={deskStyles.blockTitle}>
-          {w('report', lang)}
-        </h2>
-        <button type="button" className={`${deskStyles.action} ${deskStyles.copyButton}`} onClick={onReport}>
-          {w('reportHint', lang)}
-        </button>
-        <p className={deskStyles.hint}>{w('keyHint', lang)}</p>
       </section>
 
       <section className={deskStyles.block} aria-labelledby="desk-link">
