@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { phrasesLoaded, subscribePhrases, type Lang } from '../../i18n';
 import { store } from '../../lib/store';
 import { PageContext, type PageInfo } from '../../nav/page';
-import { routeSheets } from '../../nav/routes';
-import { showPart } from '../../nav/shown';
+import { routeSheets, showPart } from '../../nav/shown';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
