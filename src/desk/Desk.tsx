@@ -422,18 +422,21 @@ export function Desk({ nav }: { nav: Navigator }) {
       {reporting && !presenting && (
         <Report lang={lang} onOpen={openReported} onClose={() => setReporting(false)} onSeen={setKeysSeen} />
       )}
-      {picked && (
-        <Inspect
-          lang={lang}
-          picked={picked}
-          seen={keysSeen}
-          onOpen={(href) => {
-            setPicked(null);
-            open(href);
-          }}
-          onClose={() => setPicked(null)}
-        />
-      )}
+      {/* Over the phone, which sits above the desk: drawn after it. */}
+      {picked &&
+        createPortal(
+          <Inspect
+            lang={lang}
+            picked={picked}
+            seen={keysSeen}
+            onOpen={(href) => {
+              setPicked(null);
+              open(href);
+            }}
+            onClose={() => setPicked(null)}
+          />,
+          after,
+        )}
       {createPortal(
         presenting ? (
           <PresenterBar
