@@ -77,7 +77,9 @@ await page.close();
 
 // Alt-click on a text in the phone: its phrase key and its three renderings.
 page = await open('?lang=gu#/wallet');
-await page.locator('[data-top] [role="tab"][aria-selected="true"] span[class*="label"]').click({ modifiers: ['Alt'] });
+await page
+  .locator('[data-top] [role="tab"][aria-selected="true"] span[class*="label"]')
+  .click({ modifiers: ['Alt'] });
 await page.locator('[data-inspect]').waitFor();
 await shoot(page, 'desk-key.png');
 await page.close();
