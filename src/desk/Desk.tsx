@@ -11,6 +11,8 @@ import { follow, offRoad, spotInAddress, spotOf, stepHref, withSpot, type Spot }
 import { w } from './words';
 import { Side } from './Side';
 import { Inspect, textAt, type Picked } from './Inspect';
+import { NoteControls, NotePins } from './Notes';
+import { notesIn, withNotes, type Note } from './noteLink';
 import { loadKeys } from './keys';
 import type { Seen } from './report';
 import { Report } from './Report';
@@ -142,6 +144,9 @@ export function Desk({ nav }: { nav: Navigator }) {
   const [zoom, setZoom] = useState<'fit' | 'real'>('fit');
   const [bare, setBare] = useState(false);
   const [reporting, setReporting] = useState(false);
+  // Review notes travel in the address (and so in the copied link and its QR code), nowhere else.
+  const [notes, setNotes] = useState<Note[]>(() => notesIn(window.location.search));
+  const [pinning, setPinning] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const box = useBox(stage);
@@ -230,6 +235,12 @@ export function Desk({ nav }: { nav: Navigator }) {
       hub.open(target);
     }
   }, [hub, linked]);
+
+  useEffect(() => {
+    const { pathname, search, hash } = window.location;
+    const next = withNotes(search, notes);
+    if (next !== search) history.replaceState(history.state, '', `${pathname}${next}${hash}`);
+  }, [notes]);
 
   // The address names the road and step while presenting, so that it can be handed on.
   useEffect(() => {
@@ -380,6 +391,7 @@ export function Desk({ nav }: { nav: Navigator }) {
             onCustom={setCustom}
             onReport={() => setReporting(true)}
           />
+          <NoteControls lang={lang} notes={notes} placing={pinning} onPlacing={setPinning} />
         </StateList>
       )}
       <section
@@ -423,6 +435,21 @@ export function Desk({ nav }: { nav: Navigator }) {
         <Report lang={lang} onOpen={openReported} onClose={() => setReporting(false)} onSeen={setKeysSeen} />
       )}
       {/* Over the phone, which sits above the desk: drawn after it. */}
+      {shown === 'one' &&
+        !reporting &&
+        createPortal(
+          <NotePins
+            lang={lang}
+            notes={notes}
+            current={current}
+            placing={pinning && !presenting ? { lang, w: device.w, h: device.h } : null}
+            onAdd={(n) => {
+              if (n) setNotes((all) => [...all, n]);
+              setPinning(false);
+            }}
+          />,
+          after,
+        )}
       {picked &&
         createPortal(
           <Inspect
@@ -463,6 +490,7 @@ export function Desk({ nav }: { nav: Navigator }) {
             onZoom={setZoom}
             onHide={() => setBare(true)}
             onPresent={present}
+            notes={notes}
           />
         ),
         after,
