@@ -91,7 +91,7 @@ test.describe('on a wide screen with a mouse', () => {
     // The search narrows the list, in any language or by route.
     const search = page.getByRole('searchbox', { name: 'Search screens' });
     await search.fill('riya');
-    await expect(list(page).getByRole('button')).toHaveText([/Riya's profile/, /Video call with Riya/]);
+    await expect(list(page).getByRole('listitem')).toHaveText([/Riya's profile/, /Video call with Riya/]);
     await search.fill('/kyc');
     await list(page).getByRole('button', { name: /^KYC/ }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/kyc');
@@ -500,6 +500,43 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(page.locator('figure figcaption').first()).toContainText('320×568');
   });
 
+  test('review notes pin to a place, travel in the copied link, show as numbered pins, and copy out as a list', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto('./#/wallet');
+    await expect(list(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Pin a note' }).click();
+    const phone = (await page.locator('#root').boundingBox())!;
+    await page.locator('[data-pin-here]').click({ position: { x: phone.width / 2, y: phone.height / 4 } });
+    await page.getByRole('textbox', { name: 'Note', exact: true }).fill('Balance too small here');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('note', { name: 'Note 1: Balance too small here' })).toBeVisible();
+    const link = await page.getByRole('textbox', { name: 'Link to this screen' }).inputValue();
+    expect(link).toMatch(/[?&]notes=[\w-]+/);
+    await expect(page.locator('svg[data-qr]')).toHaveAttribute('data-qr', link);
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Copy the notes (1)' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Notes copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '1. Balance too small here — Wallet (/wallet), English, 390×844',
+    );
+
+    // Whoever opens the link sees the pin where it was put.
+    const other = await browser.newPage({ ...desktop });
+    await other.goto(link);
+    const pin = other.getByRole('note', { name: 'Note 1: Balance too small here' });
+    await expect(pin).toBeVisible();
+    const at = (await pin.boundingBox())!;
+    const there = (await other.locator('#root').boundingBox())!;
+    expect(Math.abs(at.x + at.width / 2 - (there.x + there.width / 2))).toBeLessThan(4);
+    // Elsewhere the pin is not shown.
+    await list(other).getByRole('button', { name: /^KYC/ }).click();
+    await expect(pin).toHaveCount(0);
+    await other.close();
+  });
+
   test('the desk works from the keyboard and passes an accessibility check in each language', async ({
     page,
   }) => {
@@ -537,7 +574,7 @@ test.describe('on a wide screen with a mouse', () => {
     await page.getByRole('searchbox').focus();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('searchbox')).not.toBeFocused();
-    await expect(list(page).getByRole('button').first()).toBeFocused();
+    await expect(list(page).getByRole('listitem').first().getByRole('button')).toBeFocused();
     await page.getByRole('button', { name: 'Three languages' }).click();
     await expect(page.locator('iframe')).toHaveCount(3);
     await page.getByRole('button', { name: 'One phone' }).click();

@@ -46,9 +46,11 @@ test('the bottom bar is a tab list named by its labels', async ({ page }) => {
   await expect(bar.getByRole('tab', { name: 'Wallet' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('switching tabs keeps the address, the stack, each tab state and scroll position', async ({ page }) => {
+test('switching tabs keeps the stack, each tab state and scroll position; the address names the tab in place', async ({
+  page,
+}) => {
   await openRoute(page, '/wallet');
-  const url = page.url();
+  const length = await page.evaluate(() => history.length);
   const before = await stack(page);
   const bar = top(page).getByRole('tablist');
   const panel = top(page).getByRole('tabpanel');
@@ -74,7 +76,8 @@ test('switching tabs keeps the address, the stack, each tab state and scroll pos
   await bar.getByRole('tab', { name: 'History' }).click();
   await expect(panel.getByRole('button', { name: 'Audio' })).toHaveAttribute('aria-pressed', 'true');
 
-  expect(page.url()).toBe(url);
+  await expect(page).toHaveURL(/#\/history$/);
+  expect(await page.evaluate(() => history.length)).toBe(length);
   expect(await stack(page)).toEqual(before);
 });
 

@@ -19,10 +19,10 @@ const context = await browser.newContext({
 async function open(address, view) {
   const page = await context.newPage();
   await page.goto(url + address);
-  await page.getByRole('navigation').waitFor();
+  await page.getByRole('complementary').waitFor();
   if (view) {
     await page.getByRole('button', { name: view }).click();
-    for (const el of await page.locator('iframe').all()) {
+    for (const el of await page.locator('[data-view]:not([hidden]) iframe').all()) {
       const frame = await (await el.elementHandle()).contentFrame();
       await frame.locator('[data-top]').waitFor();
     }
@@ -62,6 +62,26 @@ await page.mouse.down();
 await page.waitForTimeout(120);
 await shoot(page, 'desk-presenter.png');
 await page.mouse.up();
+await page.close();
+
+// The stress switches: Hindi texts about 40 % longer at 200 %, at the four sizes, cut texts outlined.
+page = await open('?lang=hi#/wallet', 'चारों साइज़');
+await page.getByRole('button', { name: 'लंबे टेक्स्ट' }).click();
+await page.getByRole('button', { name: 'टेक्स्ट 200 %' }).click();
+await page.waitForFunction(() =>
+  [...document.querySelectorAll('[data-cuts]')].some((e) => Number(e.dataset.cuts) > 0),
+);
+await page.waitForTimeout(600);
+await shoot(page, 'desk-stress.png');
+await page.close();
+
+// Alt-click on a text in the phone: its phrase key and its three renderings.
+page = await open('?lang=gu#/wallet');
+await page
+  .locator('[data-top] [role="tab"][aria-selected="true"] span[class*="label"]')
+  .click({ modifiers: ['Alt'] });
+await page.locator('[data-inspect]').waitFor();
+await shoot(page, 'desk-key.png');
 await page.close();
 
 await browser.close();

@@ -11,6 +11,8 @@ import { follow, offRoad, spotInAddress, spotOf, stepHref, withSpot, type Spot }
 import { w } from './words';
 import { Side } from './Side';
 import { Inspect, textAt, type Picked } from './Inspect';
+import { NoteControls, NotePins } from './Notes';
+import { notesIn, withNotes, type Note } from './noteLink';
 import { loadKeys } from './keys';
 import type { Seen } from './report';
 import { Report } from './Report';
@@ -142,6 +144,9 @@ export function Desk({ nav }: { nav: Navigator }) {
   const [zoom, setZoom] = useState<'fit' | 'real'>('fit');
   const [bare, setBare] = useState(false);
   const [reporting, setReporting] = useState(false);
+  // Review notes travel in the address (and so in the copied link and its QR code), nowhere else.
+  const [notes, setNotes] = useState<Note[]>(() => notesIn(window.location.search));
+  const [pinning, setPinning] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const box = useBox(stage);
@@ -230,6 +235,12 @@ export function Desk({ nav }: { nav: Navigator }) {
       hub.open(target);
     }
   }, [hub, linked]);
+
+  useEffect(() => {
+    const { pathname, search, hash } = window.location;
+    const next = withNotes(search, notes);
+    if (next !== search) history.replaceState(history.state, '', `${pathname}${next}${hash}`);
+  }, [notes]);
 
   // The address names the road and step while presenting, so that it can be handed on.
   useEffect(() => {
@@ -378,7 +389,9 @@ export function Desk({ nav }: { nav: Navigator }) {
             onLandscape={setLandscape}
             custom={custom}
             onCustom={setCustom}
+            onReport={() => setReporting(true)}
           />
+          <NoteControls lang={lang} notes={notes} placing={pinning} onPlacing={setPinning} />
         </StateList>
       )}
       <section
@@ -421,18 +434,36 @@ export function Desk({ nav }: { nav: Navigator }) {
       {reporting && !presenting && (
         <Report lang={lang} onOpen={openReported} onClose={() => setReporting(false)} onSeen={setKeysSeen} />
       )}
-      {picked && (
-        <Inspect
-          lang={lang}
-          picked={picked}
-          seen={keysSeen}
-          onOpen={(href) => {
-            setPicked(null);
-            open(href);
-          }}
-          onClose={() => setPicked(null)}
-        />
-      )}
+      {/* Over the phone, which sits above the desk: drawn after it. */}
+      {shown === 'one' &&
+        !reporting &&
+        createPortal(
+          <NotePins
+            lang={lang}
+            notes={notes}
+            current={current}
+            placing={pinning && !presenting ? { lang, w: device.w, h: device.h } : null}
+            onAdd={(n) => {
+              if (n) setNotes((all) => [...all, n]);
+              setPinning(false);
+            }}
+          />,
+          after,
+        )}
+      {picked &&
+        createPortal(
+          <Inspect
+            lang={lang}
+            picked={picked}
+            seen={keysSeen}
+            onOpen={(href) => {
+              setPicked(null);
+              open(href);
+            }}
+            onClose={() => setPicked(null)}
+          />,
+          after,
+        )}
       {createPortal(
         presenting ? (
           <PresenterBar
@@ -458,8 +489,8 @@ export function Desk({ nav }: { nav: Navigator }) {
             zoom={zoom}
             onZoom={setZoom}
             onHide={() => setBare(true)}
-            onReport={() => setReporting(true)}
             onPresent={present}
+            notes={notes}
           />
         ),
         after,

@@ -3,6 +3,7 @@ import { withLang } from '../app/langAddress';
 import { langCodes, type Lang } from '../i18n';
 import { switchLang } from '../theme';
 import { sizes, type View } from './sizes';
+import { withNotes, type Note } from './noteLink';
 import { Qr } from './Qr';
 import { flows } from './states';
 import { w } from './words';
@@ -11,8 +12,8 @@ import deskStyles from './Desk.module.css';
 const langNames = ['EN', 'हिन्दी', 'ગુજરાતી'] as const;
 
 /** The link that opens exactly this state in this language, from any browser. */
-function linkFor(href: string, lang: Lang, loc: Location = window.location): string {
-  return `${loc.origin}${loc.pathname}${withLang(loc.search, langCodes[lang])}#${href}`;
+function linkFor(href: string, lang: Lang, notes: readonly Note[], loc: Location = window.location): string {
+  return `${loc.origin}${loc.pathname}${withNotes(withLang(loc.search, langCodes[lang]), notes)}#${href}`;
 }
 
 /** Addresses that name this computer itself: a phone that scans them reaches its own, not this one. */
@@ -72,11 +73,13 @@ export function Side({
   zoom,
   onZoom,
   onHide,
-  onReport,
   onPresent,
+  notes,
 }: {
   lang: Lang;
   current: string;
+  /** The review notes, carried in the link. */
+  notes: readonly Note[];
   size: number;
   onSize: (i: number) => void;
   view: View;
@@ -84,10 +87,9 @@ export function Side({
   zoom: 'fit' | 'real';
   onZoom: (z: 'fit' | 'real') => void;
   onHide: () => void;
-  onReport: () => void;
   onPresent: (flow: number) => void;
 }) {
-  const link = linkFor(current, lang);
+  const link = linkFor(current, lang, notes);
   const field = useRef<HTMLInputElement>(null);
   // Whether the last copy worked, for the link it copied (a later state's link has not been copied yet).
   const [copied, setCopied] = useState<{ link: string; ok: boolean } | null>(null);
@@ -148,16 +150,6 @@ export function Side({
             </Choice>
           ))}
         </div>
-      </section>
-
-      <section className={deskStyles.block} aria-labelledby="desk-report">
-        <h2 id="desk-report" className={deskStyles.blockTitle}>
-          {w('report', lang)}
-        </h2>
-        <button type="button" className={`${deskStyles.action} ${deskStyles.copyButton}`} onClick={onReport}>
-          {w('reportHint', lang)}
-        </button>
-        <p className={deskStyles.hint}>{w('keyHint', lang)}</p>
       </section>
 
       <section className={deskStyles.block} aria-labelledby="desk-link">

@@ -22,7 +22,7 @@ export function StateList({
   lang: Lang;
   current: string;
   onOpen: (href: string) => void;
-  /** Drawn under the search field (the stress switches). */
+  /** Drawn above the search field (the stress switches), so the search leads straight to the list. */
   children?: ReactNode;
 }) {
   const [query, setQuery] = useState('');
@@ -36,6 +36,7 @@ export function StateList({
       <h1 className={deskStyles.brand}>
         Melobrisk <span className={deskStyles.brandSub}>{w('desk', lang)}</span>
       </h1>
+      {children}
       <label className={deskStyles.searchLabel} htmlFor={searchId}>
         {w('search', lang)}
       </label>
@@ -48,7 +49,6 @@ export function StateList({
         spellCheck={false}
         onChange={(e) => setQuery(e.target.value)}
       />
-      {children}
       <div className={deskStyles.groups}>
         {groups.length === 0 && <p className={deskStyles.none}>{w('noMatch', lang)}</p>}
         {groups.map((g) => (

@@ -18,7 +18,10 @@ function Toggle({ on, onClick, children }: { on: boolean; onClick: () => void; c
   );
 }
 
-/** The stress switches, live in every phone: longer texts, larger texts, landscape, a size of one's own. */
+/**
+ * The stress switches, live in every phone: longer texts, larger texts, landscape, a size of one's own; and the
+ * text report, which sweeps them all.
+ */
 export function StressControls({
   lang,
   stress,
@@ -27,6 +30,7 @@ export function StressControls({
   onLandscape,
   custom,
   onCustom,
+  onReport,
 }: {
   lang: Lang;
   stress: Stress;
@@ -35,6 +39,7 @@ export function StressControls({
   onLandscape: (on: boolean) => void;
   custom: Size | null;
   onCustom: (s: Size | null) => void;
+  onReport: () => void;
 }) {
   const [wide, setWide] = useState(String(custom?.w ?? ''));
   const [tall, setTall] = useState(String(custom?.h ?? ''));
@@ -90,6 +95,13 @@ export function StressControls({
           }}
         />
       </div>
+      <h2 id="desk-report" className={`${deskStyles.blockTitle} ${deskStyles.reportTitle}`}>
+        {w('report', lang)}
+      </h2>
+      <button type="button" className={`${deskStyles.action} ${deskStyles.copyButton}`} onClick={onReport}>
+        {w('reportHint', lang)}
+      </button>
+      <p className={deskStyles.hint}>{w('keyHint', lang)}</p>
     </div>
   );
 }

@@ -38,6 +38,8 @@ let loading: Promise<KeyFinder> | null = null;
 
 /** The app's own phrase table, as the app loads it (the same chunk). */
 export function loadKeys(): Promise<KeyFinder> {
-  loading ??= import('../i18n/phrases').then((m) => keyFinder(m.phraseRows));
+  loading ??= import('../i18n/phrases').then((m) =>
+    keyFinder([...m.phrases].map(([key, [en, hi, gu]]) => [key, en, hi, gu] as const)),
+  );
   return loading;
 }

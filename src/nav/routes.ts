@@ -236,19 +236,3 @@ export function routeHref(name: string | null | undefined, arg?: unknown): strin
 export function routePath(name: string | null | undefined): string {
   return routeParams(name).path;
 }
-
-/** The sheets a call's `sheet` parameter opens. */
-export const callSheets: readonly string[] = ['guest', 'gift', 'recharge', 'report'];
-
-/** The sheets a route can open by its `sheet` parameter (none for most). */
-export function routeSheets(name: string): readonly string[] {
-  return resolveRoute(name).screen === 'CallScreen' ? callSheets : [];
-}
-
-/** The path that opens the main screen on tab `t`. */
-export function tabPath(t: number): string {
-  return routePaths.find((p) => {
-    const r = resolveRoute(p);
-    return r.screen === 'Shell' && r.props.tab === t;
-  })!;
-}

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { dropParts, shownHref, showInPlace, showPart, takeParts } from './shown';
+import { resolveRoute } from './routes';
+import { dropParts, shownHref, showInPlace, showPart, tabPath, takeParts } from './shown';
 
 it('writes what a page shows over its route, and brings it over in place only where the page takes it', () => {
   const shell = { id: 901, name: '/home', arg: undefined };
@@ -21,4 +22,9 @@ it('writes what a page shows over its route, and brings it over in place only wh
   expect(showInPlace(shell, '/home')).toBe(false);
   dropParts(shell.id);
   expect(shownHref(shell)).toBe('/home');
+});
+
+it('names each tab by the path the route table opens it with', () => {
+  for (const t of [0, 1, 2, 3, 4])
+    expect(resolveRoute(tabPath(t))).toEqual({ screen: 'Shell', props: { tab: t } });
 });

@@ -4,7 +4,7 @@
  * what is on screen; the stack itself does not change (a tab switch is not navigation).
  */
 import { store } from '../lib/store';
-import { resolveRoute, routeHref } from './routes';
+import { resolveRoute, routeHref, Tab } from './routes';
 
 /** Parts of the address: `path` in place of the route's path; any other key a parameter, null for none. */
 export type Parts = Readonly<Record<string, string | null>>;
@@ -105,4 +105,20 @@ export function shownPhone(nav: {
     },
     show: (href) => showInPlace(nav.top(), href),
   };
+}
+
+// Kept here rather than in the route table, which the first script carries: only the app's own chunk needs them.
+
+/** The sheets a call's `sheet` parameter opens. */
+export const callSheets: readonly string[] = ['guest', 'gift', 'recharge', 'report'];
+
+/** The sheets a route can open by its `sheet` parameter (none for most). */
+export function routeSheets(name: string): readonly string[] {
+  return resolveRoute(name).screen === 'CallScreen' ? callSheets : [];
+}
+
+/** The path that opens the main screen on tab `t`: the route table names each tab's path after it. */
+export function tabPath(t: number): string {
+  const name = Object.keys(Tab).find((k) => Tab[k as keyof typeof Tab] === t) ?? 'home';
+  return `/${name}`;
 }

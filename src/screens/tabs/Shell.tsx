@@ -18,9 +18,9 @@ import HeartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg?react
 import HistoryIcon from '@material-symbols/svg-400/rounded/history.svg?react';
 import WalletIcon from '@material-symbols/svg-400/rounded/account_balance_wallet-fill.svg?react';
 import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react';
-import { Tab, tabPath, type ShellProps } from '../../nav/routes';
+import { Tab, type ShellProps } from '../../nav/routes';
 import { PageLangContext, usePage, usePageLang, useTr } from '../../nav/page';
-import { dropParts, showPart, takeParts } from '../../nav/shown';
+import { dropParts, showPart, tabPath, takeParts } from '../../nav/shown';
 import { oneByOne } from '../../lib/idle';
 import { latinLang, tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';

@@ -2,8 +2,7 @@ import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { appLang, phrasesLoaded, subscribePhrases } from '../../i18n';
 import { store } from '../../lib/store';
 import { PageContext, PageLangContext, usePageLang, type PageInfo } from '../../nav/page';
-import { routeSheets } from '../../nav/routes';
-import { showPart } from '../../nav/shown';
+import { routeSheets, showPart } from '../../nav/shown';
 import { focusBack } from './SheetFrame';
 import { SheetView } from './SheetView';
 
