@@ -178,7 +178,7 @@ export function NavView({ nav }: { nav: Navigator }) {
         />
       ))}
       {/* Says the name of each page that comes on top, once. */}
-      <div ref={live} className={appStyles.said} aria-live="polite" />
+      <div ref={live} className={appStyles.said} aria-live="polite" data-spoken="" />
     </ArriveContext.Provider>
   );
 }

@@ -1,3 +1,5 @@
+import { deskWanted } from '../desk/DeskLoader';
+
 /**
  * What a screen reader and a keyboard meet when a page comes on top (pushed, or uncovered by a pop): the focus
  * moves to the page's heading, or to its first control where it has none, and the page's name is said once
@@ -27,7 +29,8 @@ function landing(page: HTMLElement): { el: HTMLElement | null; heading: boolean 
 export function arrive(page: HTMLElement, live: HTMLElement | null): void {
   const { el, heading } = landing(page);
   const at = document.activeElement;
-  const fromApp = !at || at === document.body || page.parentElement?.contains(at);
+  // In the desk the body is the desk's: its own skip links come first.
+  const fromApp = !at || (at === document.body && !deskWanted()) || page.parentElement?.contains(at);
   if (el && fromApp) {
     // A heading takes the focus from script only; Tab still goes from control to control.
     if (heading && !el.hasAttribute('tabindex')) el.tabIndex = -1;

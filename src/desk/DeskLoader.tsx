@@ -4,6 +4,10 @@ import type { Navigator } from '../app/navigator';
 /** Where the review desk is drawn around the phone: a wide screen worked with a mouse or a touchpad. */
 const deskQuery = '(min-width: 1024px) and (hover: hover) and (pointer: fine)';
 
+/** Whether this window gets the desk around its phone (a framed copy never does). */
+export const deskWanted = (): boolean =>
+  window.top === window && typeof window.matchMedia === 'function' && window.matchMedia(deskQuery).matches;
+
 type DeskProps = { nav: Navigator };
 let loaded: ComponentType<DeskProps> | null = null;
 

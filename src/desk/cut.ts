@@ -28,9 +28,12 @@ function hasOwnText(el: Element): boolean {
   return false;
 }
 
-/** Left out: what nobody sees or reads (pages under the top one, decoration hidden from assistive technology). */
+/**
+ * Left out: what nobody sees or reads (pages under the top one, decoration hidden from assistive technology),
+ * and what is there to be heard only (the name said as a page arrives).
+ */
 function skipped(el: Element): boolean {
-  return el.closest('[inert], [aria-hidden="true"]') !== null;
+  return el.closest('[inert], [aria-hidden="true"], [data-spoken]') !== null;
 }
 
 /** The box of an element's own text, not of its children's. */
