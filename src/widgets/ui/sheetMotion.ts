@@ -34,21 +34,20 @@ const translate = (v: Offset) => (v === 'full' ? 'translateY(100%)' : `translate
 
 /**
  * Moves the panel from `from` to `to` px below its place ('full': its own height). Where the user asked for
- * less motion it does not glide: it fades in where it rests, fades out where it is, or is put in place at once.
+ * less motion it does not glide: it is in place at once as its backdrop fades in (so it takes a tap at once,
+ * as a still sheet should), and it fades out where it is.
  */
 export function slide(el: HTMLElement, from: Offset, to: Offset, duration: number, easing: string) {
   if (reducedMotion()) {
-    const ms = Math.min(duration, FADE_MS);
     const frames =
-      to === 0 && from === 'full'
-        ? [{ opacity: 0 }, { opacity: 1 }]
-        : to !== 0
-          ? [
-              { opacity: 1, transform: translate(from) },
-              { opacity: 0, transform: translate(from) },
-            ]
-          : [];
-    return track(el, el.animate(frames, { duration: frames.length ? ms : 0, easing: 'linear' }), to, to);
+      to !== 0
+        ? [
+            { opacity: 1, transform: translate(from) },
+            { opacity: 0, transform: translate(from) },
+          ]
+        : [];
+    const ms = frames.length ? Math.min(duration, FADE_MS) : 0;
+    return track(el, el.animate(frames, { duration: ms, easing: 'linear' }), to, to);
   }
   const anim = el.animate([{ transform: translate(from) }, { transform: translate(to) }], {
     duration,
