@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { t, top, type Code } from './util';
+import { phoneContext, t, top, type Code } from './util';
 
 interface Seen {
   bootText?: string;
@@ -70,13 +70,7 @@ test('the boot frame the page carries draws, at rest, the very pixels of the spl
   browser,
 }) => {
   const still = async (hold: RegExp, drawn: string) => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext(browser, { width: 360, height: 640, scale: 2 });
     const page = await context.newPage();
     // What comes after the frame to look at never arrives, so that frame stays.
     await page.route(hold, () => undefined);

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Worker } from '@playwright/test';
 import { settle } from './fit';
 import { sweepRoutes } from './sweep';
-import { t, top } from './util';
+import { phoneContext, t, top } from './util';
 
 // With less motion asked for, nothing on any screen moves for long: no animation of the page (its own, CSS
 // keyframes and transitions) lasts over half a second, and half a second after a screen is open neither the
@@ -63,14 +63,11 @@ test('with reduced motion, nothing on any screen moves for longer than half a se
   browser,
 }) => {
   test.setTimeout(300_000);
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    reducedMotion: 'reduce',
-  });
+  const context = await phoneContext(
+    browser,
+    { width: 360, height: 640, scale: 2 },
+    { reducedMotion: 'reduce' },
+  );
   const page = await context.newPage();
   const workers: Worker[] = [];
   page.on('worker', (w) => workers.push(w));

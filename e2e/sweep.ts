@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { crowdedCalls, links, unknownPath } from './links';
 import { inspectFit, settle } from './fit';
-import { top } from './util';
+import { phoneContext, top } from './util';
 
 /** The links of every screen and sheet, and the crowded call states the links do not reach. */
 export const sweepRoutes = [...links.filter((l) => l !== unknownPath), ...crowdedCalls];
@@ -83,13 +83,7 @@ export async function sweepFit(
   lang: string,
   jobs: readonly Job[] = sweepJobs,
 ): Promise<string[]> {
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    deviceScaleFactor: size.scale,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, size);
   const page = await context.newPage();
   const found: string[] = [];
   for (const job of jobs) {

@@ -1,6 +1,29 @@
-import { expect, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Frame,
+  type Page,
+} from '@playwright/test';
 import { Lang, langCodes } from '../src/i18n/lang';
 import { phrases } from '../src/i18n/phrases';
+
+/** A phone of its own (CSS size and pixel ratio), touch and no offline worker, for a test that needs another size. */
+export function phoneContext(
+  browser: Browser,
+  size: { width: number; height: number; scale: number },
+  more: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.scale,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    ...more,
+  });
+}
 
 /** Opens a route from a link, in a language, and collects errors from the page. */
 export async function openRoute(page: Page, route: string, lang?: Code): Promise<string[]> {
