@@ -187,7 +187,7 @@ export async function benchTaps(browser, baseUrl) {
 }
 
 /** Milliseconds from the start of a cold (or warm) load until a tap on the main control is answered. */
-async function usable(browser, baseUrl, { route, control, answer }, context, prime = false) {
+export async function usable(browser, baseUrl, { route, control, answer }, context, prime = false) {
   const own = !context;
   let page;
   let cdp;
