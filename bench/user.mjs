@@ -222,9 +222,14 @@ export async function usable(browser, baseUrl, { route, control, answer }, conte
     await page.touchscreen.tap(control.x + dx, control.y + dy).catch(() => undefined);
     const done = await page.evaluate(() => window.__answered ?? 0).catch(() => 0);
     if (done) {
-      // A first visit that the next one is warm from: its offline worker in charge, its precache in.
+      // A first visit that the next one is warm from: its offline worker active, its precache in (no worker
+      // takes over the page it was installed from; the next start is the worker's).
       if (prime)
-        await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 60_000 });
+        await page.waitForFunction(
+          async () => (await navigator.serviceWorker?.getRegistration())?.active?.state === 'activated',
+          null,
+          { timeout: 60_000, polling: 100 },
+        );
       if (own) await context.close();
       else await page.close();
       return done;
@@ -361,7 +366,11 @@ export async function benchFirstVisit(browser, baseUrl) {
   });
   const page = await context.newPage();
   await page.goto(app.url);
-  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
   // Until nothing has been asked for in 5 s: the precache and the idle fetches after it are in.
   let last = -1;
   for (let i = 0; i < 60; i++) {
