@@ -8,15 +8,8 @@ import { sweepFit, sweepJobs } from './sweep';
 // the call may scroll (it holds still on every phone size, see fit.spec.ts). Beside it, the narrowest screen
 // the web is made for, 320 CSS px wide, where everything holds as on a phone.
 
-/**
- * Not yet holding at 200 % on the smallest phone: the tab pages whose cards grow taller than the room above
- * the tab bar, the setup's language chips (their touch areas meet), and the mode notice, which finds no free
- * place on a 320 px high call and lies over the balance chip for its 1.6 s.
- */
-const notYetAt200 = new Set(['/setup', '/home', '/following', '/profile']);
-const at200 = sweepJobs.filter(
-  (j) => !(j.what === '' && notYetAt200.has(j.route)) && j.what !== 'mode notice over the controls',
-);
+// The mode notice finds no free place on a 320 px high call that scrolls, and lies over the balance chip for its 1.6 s.
+const at200 = sweepJobs.filter((j) => j.what !== 'mode notice over the controls');
 
 const sizes = [
   { what: '200 % zoom on a 360×640 phone', width: 180, height: 320, scale: 4, still: false, jobs: at200 },
