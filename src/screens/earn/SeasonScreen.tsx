@@ -23,12 +23,12 @@ export const vpRules: ReadonlyArray<readonly [emoji: string, title: PhraseKey, t
   ],
 ];
 
-function _tier(index: number) {
+function Tier({ index }: { index: number }) {
   const t = tiers[index];
   const color = argb(t.color);
   const mine = index === EARNER_TIER;
   return (
-    <Glass key={t.name} padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
+    <Glass padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
       <div className={styles.tier} data-tier={t.name}>
         <span className={styles.shield} style={{ color }} aria-hidden="true">
           <Shield />
@@ -73,7 +73,9 @@ export function SeasonScreen() {
           </div>
         </div>
       </Glass>
-      {tiers.map((_, i) => _tier(TOP - i))}
+      {tiers.map((_, i) => (
+        <Tier index={TOP - i} key={tiers[TOP - i].name} />
+      ))}
 
       <Section title={tr('VP (Vaat Points) kevi rite male?')} />
       {vpRules.map(([pic, title, text]) => infoCard(pic, title, text))}
