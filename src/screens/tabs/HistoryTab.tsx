@@ -58,13 +58,13 @@ export function HistoryTab() {
       </div>
       <Glass radius={22} className={`${tabStyles.side} ${styles.stats}`}>
         {stats.map((s) => (
-          <_Stat key={s.label} value={s.value} label={s.label} />
+          <Stat key={s.label} value={s.value} label={s.label} />
         ))}
       </Glass>
       <div className={`${tabStyles.side} ${styles.list}`}>
         {filtered(filter).map((log, k) => (
           <Glass key={`${filter}-${k}-${log.when}`} radius={22} padding={14} onTap={() => open(log)}>
-            {_card(log)}
+            <LogCard log={log} />
           </Glass>
         ))}
       </div>
@@ -72,7 +72,7 @@ export function HistoryTab() {
   );
 }
 
-function _Stat({ value, label }: { value: Shown; label: PhraseKey }) {
+function Stat({ value, label }: { value: Shown; label: PhraseKey }) {
   return (
     <div className={styles.stat}>
       <div className={styles.statValue}>{shown(value)}</div>
@@ -81,7 +81,7 @@ function _Stat({ value, label }: { value: Shown; label: PhraseKey }) {
   );
 }
 
-function _card(log: CallLog) {
+function LogCard({ log }: { log: CallLog }) {
   const { person, video, guest, cost, stars } = log;
   return (
     <div className={styles.card}>
