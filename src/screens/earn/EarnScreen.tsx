@@ -9,7 +9,7 @@ import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
-import { EarnPage, valueRow, emoji, item } from './parts';
+import { EarnPage, ValueRow, emoji, item } from './parts';
 import { useTouchSlider } from './touchSlider';
 import styles from './EarnScreen.module.css';
 
@@ -223,9 +223,9 @@ export function EarnScreen() {
 
       <Section title={tr('Tamari kamani')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {valueRow('Available (withdraw thay)', '₹2,340', C.mint)}
-        {valueRow('Pending (48 kalak)', '₹612', C.yellow)}
-        {valueRow('Total withdraw', '₹18,400', C.soft)}
+        <ValueRow label="Available (withdraw thay)" value="₹2,340" color={C.mint} />
+        <ValueRow label="Pending (48 kalak)" value="₹612" color={C.yellow} />
+        <ValueRow label="Total withdraw" value="₹18,400" color={C.soft} />
       </Glass>
 
       <div className={`${item} ${styles.buttons}`} style={{ marginTop: 16 }}>
@@ -241,10 +241,10 @@ export function EarnScreen() {
 
       <Section title={tr('Performance')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {valueRow('Rating', '⭐ 4.9 (312)', C.text)}
-        {valueRow('Repeat callers', '38%', C.text)}
-        {valueRow('Call upadva (response)', '91%', C.text)}
-        {valueRow('Report', '0 · saras!', C.mint)}
+        <ValueRow label="Rating" value="⭐ 4.9 (312)" color={C.text} />
+        <ValueRow label="Repeat callers" value="38%" color={C.text} />
+        <ValueRow label="Call upadva (response)" value="91%" color={C.text} />
+        <ValueRow label="Report" value="0 · saras!" color={C.mint} />
       </Glass>
     </EarnPage>
   );

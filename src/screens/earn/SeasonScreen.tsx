@@ -4,7 +4,7 @@ import { tiers } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { argb, colors, smallStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
-import { EarnPage, infoCard, emoji, fixed, item, type Text } from './parts';
+import { EarnPage, InfoCard, emoji, fixed, item, type Text } from './parts';
 import styles from './SeasonScreen.module.css';
 
 /** The demo earner's tier: Gold. */
@@ -78,7 +78,9 @@ export function SeasonScreen() {
       ))}
 
       <Section title={tr('VP (Vaat Points) kevi rite male?')} />
-      {vpRules.map(([pic, title, text]) => infoCard(pic, title, text))}
+      {vpRules.map(([pic, title, text]) => (
+        <InfoCard emoji={pic} title={title} text={text} key={title} />
+      ))}
     </EarnPage>
   );
 }
