@@ -122,12 +122,12 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
       <div className={`${titleStyle} ${styles.sheetName}`}>{person.name}</div>
       <div className={smallStyle}>{tr(log.when)}</div>
       <Glass radius={22} padding={[8, 16]} className={styles.facts}>
-        {keyValue('Prakar', video ? 'Video call' : 'Audio call')}
-        {keyValue('Samay', log.length)}
-        {keyValue('Rate', `₹${video ? person.videoRate : person.audioRate}/min`)}
-        {keyValue('Coin', log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)')}
-        {log.guest && keyValue('Guest', 'Amit (tamaro follower)')}
-        {keyValue('Tamari rating', log.stars !== 0 ? '⭐'.repeat(log.stars) : '-')}
+        <Fact label="Prakar" value={video ? 'Video call' : 'Audio call'} />
+        <Fact label="Samay" value={log.length} />
+        <Fact label="Rate" value={`₹${video ? person.videoRate : person.audioRate}/min`} />
+        <Fact label="Coin" value={log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)'} />
+        {log.guest && <Fact label="Guest" value="Amit (tamaro follower)" />}
+        <Fact label="Tamari rating" value={log.stars !== 0 ? '⭐'.repeat(log.stars) : '-'} />
       </Glass>
       <div className={styles.actions}>
         <div className={tabStyles.grow}>
@@ -159,10 +159,10 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
 }
 
 /** A key and its value; both go through `tr`, so values that are not keys (figures, "-") show as they are. */
-function keyValue(key: PhraseKey, value: string) {
+function Fact({ label, value }: { label: PhraseKey; value: string }) {
   return (
-    <div key={key} className={styles.kv} data-kv>
-      <span className={styles.kvKey}>{tr(key)}</span>
+    <div className={styles.kv} data-kv>
+      <span className={styles.kvKey}>{tr(label)}</span>
       <span className={styles.kvValue}>{tr(value)}</span>
     </div>
   );
