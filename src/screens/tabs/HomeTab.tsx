@@ -193,23 +193,43 @@ export function HomeTab({ onTab }: HomeTabProps) {
 }
 
 function MediaToggle({ videoCall, set }: { videoCall: boolean; set: (v: boolean) => void }) {
-  const seg = (value: boolean, icon: ReactNode, label: string) => (
+  return (
+    <div className={styles.toggle}>
+      <Segment
+        on={!videoCall}
+        icon={<MicIcon className={styles.segIcon} />}
+        label={tr('Audio')}
+        choose={() => set(false)}
+      />
+      <Segment
+        on={videoCall}
+        icon={<VideoIcon className={styles.segIcon} />}
+        label={tr('Video')}
+        choose={() => set(true)}
+      />
+    </div>
+  );
+}
+
+interface SegmentProps {
+  on: boolean;
+  icon: ReactNode;
+  label: string;
+  choose: () => void;
+}
+
+function Segment({ on, icon, label, choose }: SegmentProps) {
+  return (
     <button
       type="button"
-      className={value === videoCall ? `${styles.seg} ${styles.segOn}` : styles.seg}
-      aria-pressed={value === videoCall}
-      onClick={() => set(value)}
+      className={on ? `${styles.seg} ${styles.segOn}` : styles.seg}
+      aria-pressed={on}
+      onClick={choose}
     >
       {icon}
       <span>{label}</span>
       <Ripple />
     </button>
-  );
-  return (
-    <div className={styles.toggle}>
-      {seg(false, <MicIcon className={styles.segIcon} />, tr('Audio'))}
-      {seg(true, <VideoIcon className={styles.segIcon} />, tr('Video'))}
-    </div>
   );
 }
 
