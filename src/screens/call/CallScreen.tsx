@@ -10,13 +10,13 @@ import { showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { CallControls, type ControlActions } from './CallScreenControls';
 import {
-  audioCenter,
-  guestBar,
-  lowBanner,
-  selfPip,
-  callTopRow,
-  videoBackdrop,
-  videoInfoBar,
+  AudioCenter,
+  GuestBar,
+  LowBanner,
+  SelfPip,
+  CallTopRow,
+  VideoBackdrop,
+  VideoInfoBar,
 } from './CallScreenPieces';
 import { GiftSheet, GuestSheet, ReportSheet } from './CallScreenSheets';
 import type { Gift } from './gifts';
@@ -282,22 +282,24 @@ export function CallScreen(props: CallProps) {
 
   return (
     <div className={styles.screen} ref={rootRef}>
-      {showsVideo(s) ? videoBackdrop(s, wave) : <Bg />}
+      {showsVideo(s) ? <VideoBackdrop s={s} wave={wave} /> : <Bg />}
       <div className={styles.content}>
-        {callTopRow(s, earner, () => recharge(false))}
+        <CallTopRow s={s} earner={earner} openRecharge={() => recharge(false)} />
         {s.video ? (
           <>
-            <div className={styles.pipRow}>{selfPip(s)}</div>
+            <div className={styles.pipRow}>
+              <SelfPip s={s} />
+            </div>
             <span className={styles.grow} />
-            {videoInfoBar(s, infoRef)}
+            <VideoInfoBar s={s} ref={infoRef} />
           </>
         ) : (
-          audioCenter(s, earner, low, wave)
+          <AudioCenter s={s} earner={earner} low={low} wave={wave} />
         )}
         {/* A notice floats above the name, clock and rate (marked where they are drawn), not just the controls. */}
         <div className={styles.dock} ref={dockRef}>
-          {(s.guestOn || s.guestAsked) && guestBar(s, earner, dispatch)}
-          {!earner && minsLeft(s) <= 1 && lowBanner(() => recharge(true))}
+          {(s.guestOn || s.guestAsked) && <GuestBar s={s} earner={earner} dispatch={dispatch} />}
+          {!earner && minsLeft(s) <= 1 && <LowBanner onTap={() => recharge(true)} />}
           <CallControls
             micOff={s.micOff}
             camOff={s.camOff}

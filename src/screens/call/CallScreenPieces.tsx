@@ -26,7 +26,7 @@ import styles from './CallScreen.module.css';
 import stripsStyles from './strips.module.css';
 
 /** A small info pill, as wide as its content; the text is cut with an ellipsis when space runs out. */
-function _pill(icon: ReactNode, text: string, color: string = C.soft) {
+function Pill({ icon, text, color = C.soft }: { icon: ReactNode; text: string; color?: string }) {
   return (
     <span className={styles.pill} style={{ color }}>
       <span className={styles.pillIcon}>{icon}</span>
@@ -35,13 +35,21 @@ function _pill(icon: ReactNode, text: string, color: string = C.soft) {
   );
 }
 
-export function callTopRow(s: CallState, earner: boolean, openRecharge: () => void) {
+export function CallTopRow({
+  s,
+  earner,
+  openRecharge,
+}: {
+  s: CallState;
+  earner: boolean;
+  openRecharge: () => void;
+}) {
   return (
     <div className={styles.top}>
-      {_pill(<Lock />, tr('Private · number share nahi'))}
+      <Pill icon={<Lock />} text={tr('Private · number share nahi')} />
       <span className={styles.grow} />
       {earner ? (
-        _pill(<TrendingUp />, tr('+{n} kamaya', { n: earnedText(s) }), C.mint)
+        <Pill icon={<TrendingUp />} text={tr('+{n} kamaya', { n: earnedText(s) })} color={C.mint} />
       ) : (
         <button type="button" className={styles.chip} onClick={openRecharge}>
           <CoinChip label={String(coinsShown(s))} />
@@ -58,7 +66,7 @@ function runningLine(s: CallState, low: boolean): string {
   return free ? `● ${time(s.secs)} · ${tr('pehla 10 sec free')}` : `● ${time(s.secs)}`;
 }
 
-export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
+export function VideoInfoBar({ s, ref }: { s: CallState; ref?: Ref<HTMLDivElement> }) {
   return (
     <div className={styles.videoInfo} ref={ref} data-notice-clear="">
       <div className={styles.nameRow}>
@@ -72,7 +80,7 @@ export function videoInfoBar(s: CallState, ref?: Ref<HTMLDivElement>) {
   );
 }
 
-export function selfPip(s: CallState) {
+export function SelfPip({ s }: { s: CallState }) {
   return (
     <div className={styles.pip}>
       <span className={styles.pipLetter}>R</span>
@@ -81,11 +89,17 @@ export function selfPip(s: CallState) {
   );
 }
 
-export function audioCenter(s: CallState, earner: boolean, low: boolean, wave: Wave) {
-  return <AudioCenter s={s} earner={earner} low={low} wave={wave} />;
-}
-
-function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; low: boolean; wave: Wave }) {
+export function AudioCenter({
+  s,
+  earner,
+  low,
+  wave,
+}: {
+  s: CallState;
+  earner: boolean;
+  low: boolean;
+  wave: Wave;
+}) {
   return (
     <div className={styles.audio}>
       <Portrait p={s.p} wave={wave} />
@@ -100,7 +114,7 @@ function AudioCenter({ s, earner, low, wave }: { s: CallState; earner: boolean; 
           {`₹${rate(s)} / min`}
           {!earner && `  ·  ${tr('~{n} min baki', { n: minsLeft(s) })}`}
         </p>
-        {_waveform(wave)}
+        <Waveform wave={wave} />
       </div>
     </div>
   );
@@ -145,10 +159,6 @@ const Portrait = memo(function Portrait({ p, wave }: { p: CallState['p']; wave: 
   );
 });
 
-function _waveform(wave: Wave) {
-  return <Waveform wave={wave} />;
-}
-
 /** The bars, moved by the wave alone and painted on a canvas: drawn once. */
 const Waveform = memo(function Waveform({ wave }: { wave: Wave }) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -159,11 +169,7 @@ const Waveform = memo(function Waveform({ wave }: { wave: Wave }) {
   return <canvas className={styles.waveform} ref={ref} aria-hidden="true" />;
 });
 
-export function videoBackdrop(s: CallState, wave: Wave) {
-  return <VideoBackdrop s={s} wave={wave} />;
-}
-
-function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
+export function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
   const ref = useRef<HTMLDivElement>(null);
   const sweepRef = useRef<HTMLDivElement>(null);
   // The sway runs as a compositor animation in step with the call's wave: no script and no repaint per frame.
@@ -240,7 +246,14 @@ function VideoBackdrop({ s, wave }: { s: CallState; wave: Wave }) {
 }
 
 /** A small round button of the guest strip. */
-function _mini(icon: ReactNode, color: number, label: string, action: () => void) {
+interface MiniProps {
+  icon: ReactNode;
+  color: number;
+  label: string;
+  action: () => void;
+}
+
+function Mini({ icon, color, label, action }: MiniProps) {
   return (
     <button
       type="button"
@@ -267,7 +280,13 @@ function byPhrase(text: string): string {
   return `${text.slice(0, cut).replace(/ · /g, '\u00a0· ')}\u00a0· ${kept}`;
 }
 
-export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallAction>) {
+interface GuestBarProps {
+  s: CallState;
+  earner: boolean;
+  dispatch: Dispatch<CallAction>;
+}
+
+export function GuestBar({ s, earner, dispatch }: GuestBarProps) {
   const amit = myFollowers[0];
   const waiting = earner && !s.guestOn;
   return (
@@ -293,22 +312,33 @@ export function guestBar(s: CallState, earner: boolean, dispatch: Dispatch<CallA
         </div>
         {waiting ? (
           <>
-            {_mini(<Check />, colors.mint, tr('Guest ne aavva do'), () => dispatch({ type: 'allowGuest' }))}
-            {_mini(<Close />, colors.danger, tr('Guest ne na kaho'), () =>
-              dispatch({ type: 'declineGuest' }),
-            )}
+            <Mini
+              icon={<Check />}
+              color={colors.mint}
+              label={tr('Guest ne aavva do')}
+              action={() => dispatch({ type: 'allowGuest' })}
+            />
+            <Mini
+              icon={<Close />}
+              color={colors.danger}
+              label={tr('Guest ne na kaho')}
+              action={() => dispatch({ type: 'declineGuest' })}
+            />
           </>
         ) : (
-          _mini(<PersonRemove />, colors.danger, tr('Guest ne kadho'), () =>
-            dispatch({ type: 'removeGuest' }),
-          )
+          <Mini
+            icon={<PersonRemove />}
+            color={colors.danger}
+            label={tr('Guest ne kadho')}
+            action={() => dispatch({ type: 'removeGuest' })}
+          />
         )}
       </div>
     </Glass>
   );
 }
 
-export function lowBanner(onTap: () => void) {
+export function LowBanner({ onTap }: { onTap: () => void }) {
   return (
     <Glass
       radius={18}

@@ -8,7 +8,7 @@ import { tr } from '../../i18n';
 import { smallStyle, titleStyle } from '../../theme';
 import { Avatar, Bg, Glass, GradButton, OutlineBtn } from '../../widgets/ui';
 import { summaryFigures } from './EndedScreen.figures';
-import { keyValue } from './EndedScreenKv';
+import { KeyValue } from './EndedScreenKv';
 import styles from './EndedScreen.module.css';
 
 interface _EndedState {
@@ -48,11 +48,13 @@ export function EndedScreen({ p, secs, earner }: EndedProps) {
           <h1 className={`${titleStyle} ${styles.title}`}>{tr('{name} sathe call puri', { name })}</h1>
 
           <Glass radius={22} padding={[9, 18]} className={styles.card}>
-            {keyValue('Samay', f.length)}
-            {keyValue('Rate', tr('₹{n}/min · pehla 10 sec free', { n: f.person.audioRate }))}
-            {earner
-              ? keyValue('Tamari kamani', tr('+{n} coin (pending 48 kalak)', { n: f.earnings }))
-              : keyValue('Coin vapraya', String(f.cost))}
+            <KeyValue label="Samay" value={f.length} />
+            <KeyValue label="Rate" value={tr('₹{n}/min · pehla 10 sec free', { n: f.person.audioRate })} />
+            {earner ? (
+              <KeyValue label="Tamari kamani" value={tr('+{n} coin (pending 48 kalak)', { n: f.earnings })} />
+            ) : (
+              <KeyValue label="Coin vapraya" value={String(f.cost)} />
+            )}
           </Glass>
 
           <h2 className={styles.ask}>{tr('Vaat kevi lagi?')}</h2>

@@ -3,9 +3,9 @@ import { bodyStyle, keepAsides } from '../../theme';
 import styles from './EndedScreenKv.module.css';
 
 /** A label/value row of a summary card; both pass through `tr`, so figures go straight in. */
-export function keyValue(label: string, value: string) {
+export function KeyValue({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.kv} key={label}>
+    <div className={styles.kv}>
       <span className={`${bodyStyle} ${styles.label}`}>{tr(label)}</span>
       <span className={styles.value}>{keepAsides(tr(value))}</span>
     </div>

@@ -6,7 +6,7 @@ import { rahul } from '../../data/mock';
 import { tr } from '../../i18n';
 import { C, bodyStyle, headlineStyle } from '../../theme';
 import { Avatar, Bg, Glass, RoundIcon } from '../../widgets/ui';
-import { keyValue } from './EndedScreenKv';
+import { KeyValue } from './EndedScreenKv';
 import styles from './IncomingScreen.module.css';
 
 /** A follower's call arriving on the earner's side; always the same caller and figures. */
@@ -28,9 +28,9 @@ export function IncomingScreen() {
           <p className={`${bodyStyle} ${styles.city}`}>{tr('Surat · Gujarati, Hindi')}</p>
           <div className={styles.pill}>{tr('👑 VIP 2 · tamaro follower')}</div>
           <Glass radius={22} padding={[9, 18]} className={styles.card}>
-            {keyValue('Tamaro rate', '₹6 / min')}
-            {keyValue('Tamari kamani', '~₹4.56 / min (Gold, 24%)')}
-            {keyValue('Rating', '⭐ 4.8 · 42 calls')}
+            <KeyValue label="Tamaro rate" value="₹6 / min" />
+            <KeyValue label="Tamari kamani" value="~₹4.56 / min (Gold, 24%)" />
+            <KeyValue label="Rating" value="⭐ 4.8 · 42 calls" />
           </Glass>
         </div>
         <div className={styles.actions}>

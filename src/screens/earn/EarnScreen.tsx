@@ -9,7 +9,7 @@ import { people } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, argb, colors, mainGradient, smallStyle } from '../../theme';
 import { Avatar, Glass, GradButton, OutlineBtn, Section, TierBadge, TopBar } from '../../widgets/ui';
-import { EarnPage, valueRow, emoji, item } from './parts';
+import { EarnPage, ValueRow, emoji, item } from './parts';
 import { useTouchSlider } from './touchSlider';
 import styles from './EarnScreen.module.css';
 
@@ -32,7 +32,14 @@ export const keptText = (rate: number) => ((rate * EARNER_PERCENT) / 100).toFixe
 
 const onTrack = (color: string) => ({ '--on': color }) as CSSProperties;
 
-function _switchControl(checked: boolean, onChange: (v: boolean) => void, color: string, label: string) {
+interface SwitchControlProps {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  color: string;
+  label: string;
+}
+
+function SwitchControl({ checked, onChange, color, label }: SwitchControlProps) {
   return (
     <Switch.Root
       checked={checked}
@@ -47,7 +54,14 @@ function _switchControl(checked: boolean, onChange: (v: boolean) => void, color:
 }
 
 /** A settings card: title over hint, and a switch on the right. */
-function _switch(title: PhraseKey, hint: PhraseKey, value: boolean, onChange: (v: boolean) => void) {
+interface SwitchCardProps {
+  title: PhraseKey;
+  hint: PhraseKey;
+  value: boolean;
+  onChange: (v: boolean) => void;
+}
+
+function SwitchCard({ title, hint, value, onChange }: SwitchCardProps) {
   return (
     <Glass padding={16} radius={22} className={item}>
       <div className={styles.switchRow}>
@@ -55,14 +69,14 @@ function _switch(title: PhraseKey, hint: PhraseKey, value: boolean, onChange: (v
           <span className={styles.switchTitle}>{tr(title)}</span>
           <span className={smallStyle}>{tr(hint)}</span>
         </div>
-        {_switchControl(value, onChange, C.red, tr(title))}
+        <SwitchControl checked={value} onChange={onChange} color={C.red} label={tr(title)} />
       </div>
     </Glass>
   );
 }
 
 /** A figure card taking an equal share of its row. */
-function _stat(label: PhraseKey, value: string, hint: PhraseKey) {
+function Stat({ label, value, hint }: { label: PhraseKey; value: string; hint: PhraseKey }) {
   return (
     <Glass padding={16} radius={22} className={styles.stat}>
       <span className={smallStyle}>{tr(label)}</span>
@@ -115,12 +129,17 @@ export function EarnScreen() {
           <span className={styles.name}>{tr('Didive (demo earner)')}</span>
           <span className={smallStyle}>{status}</span>
         </div>
-        {_switchControl(st.callsOn, (v) => set({ callsOn: v }), C.green, status)}
+        <SwitchControl
+          checked={st.callsOn}
+          onChange={(v) => set({ callsOn: v })}
+          color={C.green}
+          label={status}
+        />
       </Glass>
 
       <div className={`${item} ${styles.stats}`}>
-        {_stat('Aaje', '₹412', '1h 38m vaat')}
-        {_stat('Aa season', '₹9,860', '41 divas baki')}
+        <Stat label="Aaje" value="₹412" hint="1h 38m vaat" />
+        <Stat label="Aa season" value="₹9,860" hint="41 divas baki" />
       </div>
 
       <Glass padding={16} radius={22} className={item} onTap={() => nav.push('/season')}>
@@ -138,10 +157,18 @@ export function EarnScreen() {
       </Glass>
 
       <Section title={tr('Settings')} />
-      {_switch('Random calls levi', 'Navaa loko pan call kari shake', st.randomCalls, (v) =>
-        set({ randomCalls: v }),
-      )}
-      {_switch('Video calls levi', 'Bandh hoy to fakt audio', st.videoCalls, (v) => set({ videoCalls: v }))}
+      <SwitchCard
+        title="Random calls levi"
+        hint="Navaa loko pan call kari shake"
+        value={st.randomCalls}
+        onChange={(v) => set({ randomCalls: v })}
+      />
+      <SwitchCard
+        title="Video calls levi"
+        hint="Bandh hoy to fakt audio"
+        value={st.videoCalls}
+        onChange={(v) => set({ videoCalls: v })}
+      />
 
       <Glass padding={16} radius={22} className={item}>
         <div className={styles.line}>
@@ -196,9 +223,9 @@ export function EarnScreen() {
 
       <Section title={tr('Tamari kamani')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {valueRow('Available (withdraw thay)', '₹2,340', C.mint)}
-        {valueRow('Pending (48 kalak)', '₹612', C.yellow)}
-        {valueRow('Total withdraw', '₹18,400', C.soft)}
+        <ValueRow label="Available (withdraw thay)" value="₹2,340" color={C.mint} />
+        <ValueRow label="Pending (48 kalak)" value="₹612" color={C.yellow} />
+        <ValueRow label="Total withdraw" value="₹18,400" color={C.soft} />
       </Glass>
 
       <div className={`${item} ${styles.buttons}`} style={{ marginTop: 16 }}>
@@ -214,10 +241,10 @@ export function EarnScreen() {
 
       <Section title={tr('Performance')} />
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {valueRow('Rating', '⭐ 4.9 (312)', C.text)}
-        {valueRow('Repeat callers', '38%', C.text)}
-        {valueRow('Call upadva (response)', '91%', C.text)}
-        {valueRow('Report', '0 · saras!', C.mint)}
+        <ValueRow label="Rating" value="⭐ 4.9 (312)" color={C.text} />
+        <ValueRow label="Repeat callers" value="38%" color={C.text} />
+        <ValueRow label="Call upadva (response)" value="91%" color={C.text} />
+        <ValueRow label="Report" value="0 · saras!" color={C.mint} />
       </Glass>
     </EarnPage>
   );

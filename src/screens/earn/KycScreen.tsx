@@ -14,9 +14,9 @@ export const kycSteps: ReadonlyArray<{ title: PhraseKey; detail: Text }> = [
 ];
 
 /** A completed check: a green tick beside its title and detail. */
-function _step(title: PhraseKey, detail: Text) {
+function Step({ title, detail }: { title: PhraseKey; detail: Text }) {
   return (
-    <Glass key={title} padding={16} radius={22} className={item}>
+    <Glass padding={16} radius={22} className={item}>
       <div className={styles.step}>
         <span className={styles.done} aria-hidden="true">
           <Check />
@@ -37,7 +37,9 @@ export function KycScreen() {
       <p className={`${bodyStyle} ${styles.intro}`}>
         {tr('Paisa upadva pehla ek vaar. Tamari mahiti fakt Melobrisk admin ane sarkari niyam mate.')}
       </p>
-      {kycSteps.map((k) => _step(k.title, k.detail))}
+      {kycSteps.map((k) => (
+        <Step title={k.title} detail={k.detail} key={k.title} />
+      ))}
       <p className={`${smallStyle} ${styles.footer}`}>
         {tr('🔒 Verification Cashfree thi. Aadhaar no aakho number save nathi thato.')}
       </p>

@@ -4,7 +4,7 @@ import { tiers } from '../../data/mock';
 import { tr, type PhraseKey } from '../../i18n';
 import { argb, colors, smallStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
-import { EarnPage, infoCard, emoji, fixed, item, type Text } from './parts';
+import { EarnPage, InfoCard, emoji, fixed, item, type Text } from './parts';
 import styles from './SeasonScreen.module.css';
 
 /** The demo earner's tier: Gold. */
@@ -23,12 +23,12 @@ export const vpRules: ReadonlyArray<readonly [emoji: string, title: PhraseKey, t
   ],
 ];
 
-function _tier(index: number) {
+function Tier({ index }: { index: number }) {
   const t = tiers[index];
   const color = argb(t.color);
   const mine = index === EARNER_TIER;
   return (
-    <Glass key={t.name} padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
+    <Glass padding={16} radius={22} className={item} borderColor={mine ? color : undefined}>
       <div className={styles.tier} data-tier={t.name}>
         <span className={styles.shield} style={{ color }} aria-hidden="true">
           <Shield />
@@ -73,10 +73,14 @@ export function SeasonScreen() {
           </div>
         </div>
       </Glass>
-      {tiers.map((_, i) => _tier(TOP - i))}
+      {tiers.map((_, i) => (
+        <Tier index={TOP - i} key={tiers[TOP - i].name} />
+      ))}
 
       <Section title={tr('VP (Vaat Points) kevi rite male?')} />
-      {vpRules.map(([pic, title, text]) => infoCard(pic, title, text))}
+      {vpRules.map(([pic, title, text]) => (
+        <InfoCard emoji={pic} title={title} text={text} key={title} />
+      ))}
     </EarnPage>
   );
 }

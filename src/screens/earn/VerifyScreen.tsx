@@ -14,9 +14,9 @@ import styles from './VerifyScreen.module.css';
  */
 
 /** One line of the check list: a filled mint circle when done, an empty muted one when not. */
-function _check(text: PhraseKey, done: boolean) {
+function Check({ text, done }: { text: PhraseKey; done: boolean }) {
   return (
-    <div className={styles.check} key={text}>
+    <div className={styles.check}>
       <span className={styles.checkIcon} style={{ color: done ? C.mint : C.muted }}>
         {done ? <CheckCircle /> : <Circle />}
       </span>
@@ -39,9 +39,9 @@ export function VerifyScreen() {
       </div>
 
       <p className={styles.instruction}>{tr('Aankh palkavo 👁️  pachhi mathu dabi baju feravo')}</p>
-      {_check('Chehro dekhay chhe', true)}
-      {_check('Live chhe (photo nathi)', true)}
-      {_check('Mathu feravyu', false)}
+      <Check text="Chehro dekhay chhe" done />
+      <Check text="Live chhe (photo nathi)" done />
+      <Check text="Mathu feravyu" done={false} />
 
       <Section title={tr('5 second voice intro')} />
       <Glass padding={16} radius={22} className={item}>

@@ -1,7 +1,7 @@
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle } from '../../theme';
 import { Glass, Section, TopBar } from '../../widgets/ui';
-import { EarnPage, infoCard, item } from './parts';
+import { EarnPage, InfoCard, item } from './parts';
 import styles from './VipScreen.module.css';
 
 export interface VipLevel {
@@ -57,7 +57,9 @@ export function VipScreen() {
         </Glass>
       ))}
       <Section title={tr('VIP fayda')} />
-      {vipBenefits.map(([emoji, title, text]) => infoCard(emoji, title, text))}
+      {vipBenefits.map(([emoji, title, text]) => (
+        <InfoCard emoji={emoji} title={title} text={text} key={title} />
+      ))}
     </EarnPage>
   );
 }

@@ -8,7 +8,7 @@ import { wholeRupees } from '../../lib/typed';
 import { tr, type PhraseKey } from '../../i18n';
 import { C, bodyStyle, smallStyle } from '../../theme';
 import { FieldNote, Glass, GradButton, Section, TopBar, soon } from '../../widgets/ui';
-import { EarnPage, valueRow, item } from './parts';
+import { EarnPage, ValueRow, item } from './parts';
 import styles from './WithdrawScreen.module.css';
 
 export const pastWithdrawals: ReadonlyArray<{ date: string; amount: string; status: PhraseKey }> = [
@@ -102,9 +102,9 @@ export function WithdrawScreen() {
       </Glass>
 
       <Glass padding={[8, 16]} radius={22} className={item}>
-        {valueRow('Withdraw', '₹2,000', C.text)}
-        {valueRow('TDS (kayda mujab)', '− ₹20', C.soft)}
-        {valueRow('Tamne malse', '₹1,980', C.mint)}
+        <ValueRow label="Withdraw" value="₹2,000" color={C.text} />
+        <ValueRow label="TDS (kayda mujab)" value="− ₹20" color={C.soft} />
+        <ValueRow label="Tamne malse" value="₹1,980" color={C.mint} />
       </Glass>
       <div className={`${item} ${smallStyle} ${styles.rules}`}>
         {tr('Min ₹500 · aṭhvaḍiye 1 vaar · 24 kalak ma UPI ma')}

@@ -1,4 +1,4 @@
-// Pieces shared by the earner screens: the page frame and the `valueRow` and `infoCard` lines.
+// Pieces shared by the earner screens: the page frame and the `ValueRow` and `InfoCard` lines.
 import type { ReactNode } from 'react';
 import { tr, type PhraseKey } from '../../i18n';
 import { Bg, Glass } from '../../widgets/ui';
@@ -33,9 +33,9 @@ export function EarnPage({ children }: { children: ReactNode }) {
 }
 
 /** One line: a label that may shrink and wrap, and a value in its colour. Figures pass through unchanged. */
-export function valueRow(label: PhraseKey, value: string, color: string) {
+export function ValueRow({ label, value, color }: { label: PhraseKey; value: string; color: string }) {
   return (
-    <div className={styles.row} key={label}>
+    <div className={styles.row}>
       <span className={`${bodyStyle} ${styles.rowLabel}`}>{tr(label)}</span>
       <span className={styles.rowValue} style={{ color }}>
         {tr(value)}
@@ -45,9 +45,9 @@ export function valueRow(label: PhraseKey, value: string, color: string) {
 }
 
 /** A card with an emoji beside a title and a wrapping explanation. */
-export function infoCard(emoji: string, title: PhraseKey, text: Text) {
+export function InfoCard({ emoji, title, text }: { emoji: string; title: PhraseKey; text: Text }) {
   return (
-    <Glass key={title} padding={16} radius={22} className={styles.item}>
+    <Glass padding={16} radius={22} className={styles.item}>
       <div className={styles.info}>
         <span className={`${styles.emoji} ${styles.infoEmoji}`} aria-hidden="true">
           {emoji}

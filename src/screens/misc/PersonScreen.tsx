@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import CallIcon from '@material-symbols/svg-400/rounded/call-fill.svg?react';
 import GraphicEq from '@material-symbols/svg-400/rounded/graphic_eq.svg?react';
 import MoreVert from '@material-symbols/svg-400/rounded/more_vert.svg?react';
@@ -32,9 +31,9 @@ export function ratingText(r: number): string {
 const videoGradient = `linear-gradient(90deg, ${C.pink}, ${C.red})`;
 
 /** One statistics column: a figure over its label. */
-function _s(value: string, label: PhraseKey): ReactNode {
+function Stat({ value, label }: { value: string; label: PhraseKey }) {
   return (
-    <div className={styles.stat} key={label}>
+    <div className={styles.stat}>
       <div className={styles.statValue}>{value}</div>
       <div className={`${smallStyle} ${styles.statLabel}`}>{tr(label)}</div>
     </div>
@@ -82,10 +81,10 @@ export function PersonScreen({ p }: PersonProps) {
         <div className={styles.body}>
           <Glass padding={16} radius={22}>
             <div className={styles.stats}>
-              {_s(`⭐ ${ratingText(x.rating)}`, 'Rating')}
-              {_s(String(x.followers), 'Followers')}
-              {_s(`₹${x.audioRate}`, 'Audio/min')}
-              {_s(`₹${x.videoRate}`, 'Video/min')}
+              <Stat value={`⭐ ${ratingText(x.rating)}`} label="Rating" />
+              <Stat value={String(x.followers)} label="Followers" />
+              <Stat value={`₹${x.audioRate}`} label="Audio/min" />
+              <Stat value={`₹${x.videoRate}`} label="Video/min" />
             </div>
           </Glass>
 

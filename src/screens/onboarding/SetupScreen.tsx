@@ -29,7 +29,14 @@ export const initialTalkLanguages: ReadonlyArray<readonly [PhraseKey, boolean]> 
 ];
 
 /** One read-only profile field; `value` shows as it is when it is not a phrase key. */
-function _field(label: PhraseKey, value: string, icon: ReactNode, { note }: { note?: PhraseKey } = {}) {
+interface FieldProps {
+  label: PhraseKey;
+  value: string;
+  icon: ReactNode;
+  note?: PhraseKey;
+}
+
+function Field({ label, value, icon, note }: FieldProps) {
   return (
     <>
       <p className={`${bodyStyle} ${styles.label}`}>{tr(label)}</p>
@@ -69,10 +76,13 @@ export function SetupScreen() {
             </div>
             <p className={`${smallStyle} ${styles.photoNote}`}>{tr('Photo ma tamaro chehro dekhavo joie')}</p>
 
-            {_field('Nickname', 'Rahul', <AlternateEmail />)}
-            {_field('Janma tarikh', '14 / 03 / 2002  ·  24 varsh', <Cake />, {
-              note: 'Koi ne nahi dekhay, fakt umar. 18+ j.',
-            })}
+            <Field label="Nickname" value="Rahul" icon={<AlternateEmail />} />
+            <Field
+              label="Janma tarikh"
+              value="14 / 03 / 2002  ·  24 varsh"
+              icon={<Cake />}
+              note="Koi ne nahi dekhay, fakt umar. 18+ j."
+            />
 
             <p className={`${bodyStyle} ${styles.label}`} id={genderLabel}>
               {tr('Gender')}

@@ -30,7 +30,14 @@ export function FollowingTab() {
     <div className={tabStyles.scroll}>
       <TopBar title={tr('Following')} back={false} />
       <div className={`${tabStyles.side} ${styles.counts}`}>
-        {counts.map((c) => _count(c.emoji, people.filter((p) => p.status === c.status).length, c.label))}
+        {counts.map((c) => (
+          <Count
+            key={c.label}
+            emoji={c.emoji}
+            n={people.filter((p) => p.status === c.status).length}
+            label={c.label}
+          />
+        ))}
       </div>
       <div className={`${tabStyles.side} ${styles.list}`}>
         {followingRows().map(({ person, index }) => (
@@ -46,9 +53,9 @@ export function FollowingTab() {
   );
 }
 
-function _count(emoji: string, n: number, label: PhraseKey) {
+function Count({ emoji, n, label }: { emoji: string; n: number; label: PhraseKey }) {
   return (
-    <div key={label} className={styles.count}>
+    <div className={styles.count}>
       <div className={styles.countFigure}>
         <span className={styles.emoji}>{emoji}</span> {n}
       </div>
@@ -106,18 +113,26 @@ function Row({ person, index }: { person: Person; index: number }) {
         </div>
         {status === Status.available && (
           <div className={styles.actions}>
-            {_btn(<CallIcon />, tr('Audio call'), () => nav.push('/call', { p: index }))}
-            {_btn(<VideoIcon />, tr('Video call'), () => nav.push('/video', { p: index }))}
+            <RoundButton
+              icon={<CallIcon />}
+              label={tr('Audio call')}
+              onTap={() => nav.push('/call', { p: index })}
+            />
+            <RoundButton
+              icon={<VideoIcon />}
+              label={tr('Video call')}
+              onTap={() => nav.push('/video', { p: index })}
+            />
           </div>
         )}
         {status === Status.busy && (
           <div className={styles.actions}>
-            {_btn(
-              <BellIcon />,
-              tr('Mane janavo'),
-              () => soon(tr('Ok! {name} free thay etle janavishu 🔔', { name: person.name })),
-              { outline: true },
-            )}
+            <RoundButton
+              icon={<BellIcon />}
+              label={tr('Mane janavo')}
+              onTap={() => soon(tr('Ok! {name} free thay etle janavishu 🔔', { name: person.name }))}
+              outline
+            />
           </div>
         )}
         {status === Status.offline && <BedtimeIcon className={styles.moon} aria-hidden="true" />}
@@ -126,7 +141,14 @@ function Row({ person, index }: { person: Person; index: number }) {
   );
 }
 
-function _btn(icon: ReactNode, label: string, onTap: () => void, { outline = false } = {}) {
+interface RoundButtonProps {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  outline?: boolean;
+}
+
+function RoundButton({ icon, label, onTap, outline = false }: RoundButtonProps) {
   return (
     <button
       type="button"

@@ -58,13 +58,13 @@ export function HistoryTab() {
       </div>
       <Glass radius={22} className={`${tabStyles.side} ${styles.stats}`}>
         {stats.map((s) => (
-          <_Stat key={s.label} value={s.value} label={s.label} />
+          <Stat key={s.label} value={s.value} label={s.label} />
         ))}
       </Glass>
       <div className={`${tabStyles.side} ${styles.list}`}>
         {filtered(filter).map((log, k) => (
           <Glass key={`${filter}-${k}-${log.when}`} radius={22} padding={14} onTap={() => open(log)}>
-            {_card(log)}
+            <LogCard log={log} />
           </Glass>
         ))}
       </div>
@@ -72,7 +72,7 @@ export function HistoryTab() {
   );
 }
 
-function _Stat({ value, label }: { value: Shown; label: PhraseKey }) {
+function Stat({ value, label }: { value: Shown; label: PhraseKey }) {
   return (
     <div className={styles.stat}>
       <div className={styles.statValue}>{shown(value)}</div>
@@ -81,7 +81,7 @@ function _Stat({ value, label }: { value: Shown; label: PhraseKey }) {
   );
 }
 
-function _card(log: CallLog) {
+function LogCard({ log }: { log: CallLog }) {
   const { person, video, guest, cost, stars } = log;
   return (
     <div className={styles.card}>
@@ -122,12 +122,12 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
       <div className={`${titleStyle} ${styles.sheetName}`}>{person.name}</div>
       <div className={smallStyle}>{tr(log.when)}</div>
       <Glass radius={22} padding={[8, 16]} className={styles.facts}>
-        {keyValue('Prakar', video ? 'Video call' : 'Audio call')}
-        {keyValue('Samay', log.length)}
-        {keyValue('Rate', `₹${video ? person.videoRate : person.audioRate}/min`)}
-        {keyValue('Coin', log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)')}
-        {log.guest && keyValue('Guest', 'Amit (tamaro follower)')}
-        {keyValue('Tamari rating', log.stars !== 0 ? '⭐'.repeat(log.stars) : '-')}
+        <Fact label="Prakar" value={video ? 'Video call' : 'Audio call'} />
+        <Fact label="Samay" value={log.length} />
+        <Fact label="Rate" value={`₹${video ? person.videoRate : person.audioRate}/min`} />
+        <Fact label="Coin" value={log.cost !== 0 ? String(log.cost) : 'Free (10 sec andar kapayo)'} />
+        {log.guest && <Fact label="Guest" value="Amit (tamaro follower)" />}
+        <Fact label="Tamari rating" value={log.stars !== 0 ? '⭐'.repeat(log.stars) : '-'} />
       </Glass>
       <div className={styles.actions}>
         <div className={tabStyles.grow}>
@@ -159,10 +159,10 @@ export function Detail({ log, close }: { log: CallLog; close: () => void }) {
 }
 
 /** A key and its value; both go through `tr`, so values that are not keys (figures, "-") show as they are. */
-function keyValue(key: PhraseKey, value: string) {
+function Fact({ label, value }: { label: PhraseKey; value: string }) {
   return (
-    <div key={key} className={styles.kv} data-kv>
-      <span className={styles.kvKey}>{tr(key)}</span>
+    <div className={styles.kv} data-kv>
+      <span className={styles.kvKey}>{tr(label)}</span>
       <span className={styles.kvValue}>{tr(value)}</span>
     </div>
   );

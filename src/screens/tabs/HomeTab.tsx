@@ -109,7 +109,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       <Glass radius={30} padding={20} className={tabStyles.side}>
         <div className={styles.callHead}>
           <FitText className={`${titleStyle} ${tabStyles.grow}`}>{tr('Random call')}</FitText>
-          {_toggle(videoCall, setVideoCall)}
+          <MediaToggle videoCall={videoCall} set={setVideoCall} />
         </div>
         <div className={smallStyle}>
           {videoCall ? tr('Video · ₹12 thi / min') : tr('Audio · ₹5 thi / min')}
@@ -123,8 +123,8 @@ export function HomeTab({ onTab }: HomeTabProps) {
           </button>
         </div>
         <div className={styles.chips}>
-          {_chip(<TranslateIcon />, tr('Gujarati, Hindi'))}
-          {_chip(null, tr('{n} online', { n: onlineCount() }), { dot: true })}
+          <Chip icon={<TranslateIcon />} text={tr('Gujarati, Hindi')} />
+          <Chip text={tr('{n} online', { n: onlineCount() })} dot />
         </div>
       </Glass>
 
@@ -192,28 +192,48 @@ export function HomeTab({ onTab }: HomeTabProps) {
   );
 }
 
-function _toggle(videoCall: boolean, set: (v: boolean) => void) {
-  const seg = (value: boolean, icon: ReactNode, label: string) => (
+function MediaToggle({ videoCall, set }: { videoCall: boolean; set: (v: boolean) => void }) {
+  return (
+    <div className={styles.toggle}>
+      <Segment
+        on={!videoCall}
+        icon={<MicIcon className={styles.segIcon} />}
+        label={tr('Audio')}
+        choose={() => set(false)}
+      />
+      <Segment
+        on={videoCall}
+        icon={<VideoIcon className={styles.segIcon} />}
+        label={tr('Video')}
+        choose={() => set(true)}
+      />
+    </div>
+  );
+}
+
+interface SegmentProps {
+  on: boolean;
+  icon: ReactNode;
+  label: string;
+  choose: () => void;
+}
+
+function Segment({ on, icon, label, choose }: SegmentProps) {
+  return (
     <button
       type="button"
-      className={value === videoCall ? `${styles.seg} ${styles.segOn}` : styles.seg}
-      aria-pressed={value === videoCall}
-      onClick={() => set(value)}
+      className={on ? `${styles.seg} ${styles.segOn}` : styles.seg}
+      aria-pressed={on}
+      onClick={choose}
     >
       {icon}
       <span>{label}</span>
       <Ripple />
     </button>
   );
-  return (
-    <div className={styles.toggle}>
-      {seg(false, <MicIcon className={styles.segIcon} />, tr('Audio'))}
-      {seg(true, <VideoIcon className={styles.segIcon} />, tr('Video'))}
-    </div>
-  );
 }
 
-function _chip(icon: ReactNode, text: string, { dot = false }: { dot?: boolean } = {}) {
+function Chip({ icon, text, dot = false }: { icon?: ReactNode; text: string; dot?: boolean }) {
   return (
     <span className={styles.chip}>
       {dot ? <span className={styles.chipDot} /> : <span className={styles.chipIcon}>{icon}</span>}

@@ -90,18 +90,22 @@ export function ProfileTab() {
         </div>
       </Glass>
 
-      <div className={`${tabStyles.side} ${styles.menu}`}>{menu.map((row) => _menu(row, page))}</div>
+      <div className={`${tabStyles.side} ${styles.menu}`}>
+        {menu.map((row) => (
+          <MenuItem row={row} page={page} key={row.label} />
+        ))}
+      </div>
 
       <p className={`${smallStyle} ${styles.version}`}>{tr('Melobrisk demo v0.1 · hard-coded design')}</p>
     </div>
   );
 }
 
-function _menu({ icon: Icon, label, route, language, danger }: MenuRow, page: PageInfo) {
+function MenuItem({ row, page }: { row: MenuRow; page: PageInfo }) {
+  const { icon: Icon, label, route, language, danger } = row;
   const onTap = language ? () => showLanguageSheet(page) : route ? () => page.nav.push(route) : () => soon();
   return (
     <Glass
-      key={label}
       radius={18}
       padding={[14, 14, 14, 16]}
       onTap={onTap}

@@ -203,16 +203,34 @@ function Bar({ sel, id }: { sel: Selection; id: string }) {
   return (
     <div className={styles.bar}>
       <div ref={ref} className={styles.items} role="tablist" onKeyDown={onKey}>
-        {items.map((it, k) => _item(id, k, it.icon, it.label, k === i, () => sel.set(k)))}
+        {items.map((it, k) => (
+          <TabItem
+            key={k}
+            id={id}
+            index={k}
+            icon={it.icon}
+            label={it.label}
+            on={k === i}
+            select={() => sel.set(k)}
+          />
+        ))}
       </div>
     </div>
   );
 }
 
-function _item(id: string, index: number, Icon: Icon, label: PhraseKey, on: boolean, select: () => void) {
+interface TabItemProps {
+  id: string;
+  index: number;
+  icon: Icon;
+  label: PhraseKey;
+  on: boolean;
+  select: () => void;
+}
+
+function TabItem({ id, index, icon: Icon, label, on, select }: TabItemProps) {
   return (
     <button
-      key={index}
       id={`${id}-item-${index}`}
       type="button"
       role="tab"

@@ -46,9 +46,9 @@ export const referralFigures: readonly ReferralFigure[] = [
 const shareGradient = `linear-gradient(90deg, ${argb(0xff25d366)}, ${C.greenMid})`;
 
 /** One way of earning through referrals. */
-function _rule(emoji: string, title: PhraseKey, text: PhraseKey) {
+function Rule({ emoji, title, text }: { emoji: string; title: PhraseKey; text: PhraseKey }) {
   return (
-    <Glass key={title} padding={16} radius={22}>
+    <Glass padding={16} radius={22}>
       <div className={styles.rule}>
         <span className={styles.ruleEmoji} aria-hidden="true">
           {emoji}
@@ -63,7 +63,7 @@ function _rule(emoji: string, title: PhraseKey, text: PhraseKey) {
 }
 
 /** A referral figure over its label. */
-function _S({ value, label }: { value: string; label: PhraseKey }) {
+function Figure({ value, label }: { value: string; label: PhraseKey }) {
   return (
     <div className={styles.figure}>
       <div className={styles.figureValue}>{value}</div>
@@ -110,14 +110,18 @@ export function ReferralScreen() {
         </div>
 
         <Section title={tr('Kevi rite male?')} />
-        <div className={styles.cards}>{referralRules.map((r) => _rule(r.emoji, r.title, r.text))}</div>
+        <div className={styles.cards}>
+          {referralRules.map((r) => (
+            <Rule emoji={r.emoji} title={r.title} text={r.text} key={r.title} />
+          ))}
+        </div>
 
         <Section title={tr('Tamara referral')} />
         <div className={styles.cards}>
           <Glass padding={[18, 8]} radius={22}>
             <div className={styles.figures}>
               {referralFigures.map((f) => (
-                <_S key={f.label} value={f.value} label={f.label} />
+                <Figure key={f.label} value={f.value} label={f.label} />
               ))}
             </div>
           </Glass>

@@ -38,7 +38,11 @@ export function WalletTab() {
           <span className={`${tabStyles.semi} ${styles.unit}`}>{tr('coin')}</span>
         </div>
         <div className={styles.minutes}>{tr('≈ 37 min audio  ·  15 min video')}</div>
-        <div className={styles.parts}>{parts.map((p) => _part(p.label, p.value))}</div>
+        <div className={styles.parts}>
+          {parts.map((p) => (
+            <Part label={p.label} value={p.value} key={p.label} />
+          ))}
+        </div>
       </div>
 
       <Section title={tr('Coin kharido')} />
@@ -97,9 +101,9 @@ export function WalletTab() {
   );
 }
 
-function _part(label: PhraseKey, value: Shown) {
+function Part({ label, value }: { label: PhraseKey; value: Shown }) {
   return (
-    <div key={label} className={styles.part}>
+    <div className={styles.part}>
       <div className={`${styles.partLabel} ${tabStyles.ellipsis}`}>{tr(label)}</div>
       <div className={`${styles.partValue} ${tabStyles.ellipsis}`}>{tr(value as string)}</div>
     </div>
