@@ -186,19 +186,29 @@ export async function benchTaps(browser, baseUrl) {
   return rows;
 }
 
+/**
+ * A page at 4x CPU on slow 4G: in `context` when one is given (a warm start shares it), else in a phone of its
+ * own (`own`), with the offline worker when `worker` is set.
+ */
+async function slowPage(browser, context, worker = false) {
+  if (!context) return { own: true, ...(await slow(await phonePage(browser, { cpu: 4, worker }))) };
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { own: false, ...(await slow({ context, page, cdp })) };
+}
+
+async function slow(p) {
+  await p.cdp.send('Network.enable');
+  await p.cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  return p;
+}
+
 /** Milliseconds from the start of a cold (or warm) load until a tap on the main control is answered. */
 export async function usable(browser, baseUrl, { route, control, answer }, context, prime = false) {
-  const own = !context;
-  let page;
-  let cdp;
-  if (own) ({ context, page, cdp } = await phonePage(browser, { cpu: 4, worker: true }));
-  else {
-    page = await context.newPage();
-    cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  const slowed = await slowPage(browser, context, true);
+  const { own, page } = slowed;
+  context = slowed.context;
   await page.addInitScript((answer) => {
     const seen = () => document.querySelector(`[data-top][data-route="${answer}"]`);
     new MutationObserver((_, obs) => {
@@ -240,17 +250,9 @@ export async function usable(browser, baseUrl, { route, control, answer }, conte
 }
 
 async function minimalFcp(browser, url, context) {
-  const own = !context;
-  let page;
-  let cdp;
-  if (own) ({ context, page, cdp } = await phonePage(browser, { cpu: 4 }));
-  else {
-    page = await context.newPage();
-    cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  const slowed = await slowPage(browser, context);
+  const { own, page } = slowed;
+  context = slowed.context;
   await page.goto(url);
   const fcp = await page.evaluate(
     () =>
