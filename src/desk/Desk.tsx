@@ -28,50 +28,6 @@ const CAPTION = 44;
 const MARGIN = 24;
 const GAP = 24;
 
-/**
- * The phone holds taps back while its screen changes (the click of such a tap is dropped before anything
- * hears of it), wherever the pointer was. The desk's controls are not on the phone: a press on one of them
- * whose click was held back is carried out as a click of its own, once the pointer's own click had its turn.
- */
-function useClicksThroughHolds(hosts: readonly HTMLElement[]): void {
-  useEffect(() => {
-    let down: Element | null = null;
-    let clicked = false;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const control = (t: EventTarget | null) =>
-      t instanceof Element ? t.closest('button:not(:disabled), [role="button"]') : null;
-    const onDown = (e: PointerEvent) => {
-      down = e.button === 0 ? control(e.target) : null;
-    };
-    const onUp = (e: PointerEvent) => {
-      const el = control(e.target);
-      if (!el || el !== down) return;
-      clicked = false;
-      clearTimeout(later);
-      later = setTimeout(() => {
-        if (!clicked && el.isConnected) (el as HTMLElement).click();
-      }, 0);
-    };
-    const onClick = () => {
-      clicked = true;
-    };
-    const off = hosts.map((h) => {
-      h.addEventListener('pointerdown', onDown, true);
-      h.addEventListener('pointerup', onUp, true);
-      h.addEventListener('click', onClick, true);
-      return () => {
-        h.removeEventListener('pointerdown', onDown, true);
-        h.removeEventListener('pointerup', onUp, true);
-        h.removeEventListener('click', onClick, true);
-      };
-    });
-    return () => {
-      clearTimeout(later);
-      off.forEach((f) => f());
-    };
-  }, [hosts]);
-}
-
 /** The desk's two halves sit before and after the app's column, so the keyboard reaches them in reading order. */
 function useHosts(): { phone: HTMLElement | null; before: HTMLElement; after: HTMLElement } {
   const [hosts] = useState(() => ({
@@ -129,8 +85,6 @@ function phoneHasDialog(phone: HTMLElement | null): boolean {
  */
 export function Desk({ nav }: { nav: Navigator }) {
   const { phone, before, after } = useHosts();
-  const [hostList] = useState(() => [before, after]);
-  useClicksThroughHolds(hostList);
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get, appLang.get);
   const [hub] = useState(() => new Hub(nav));
   useEffect(() => hub.join(nav, false), [hub, nav]);
