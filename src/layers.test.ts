@@ -3,12 +3,14 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { expect, it } from 'vitest';
 
 // Each layer imports only from its own and the ones below it: the app (and the review desk around it), its screens, the visual kit, the
-// navigation layer, then the theme, the languages and the demo data, and the small helpers under everything.
+// navigation layer, the runtime (start-up, staging, idle jobs, the tap policy, warm-ups), then the theme, the languages and the
+// demo data, and the small helpers under everything.
 const layers: ReadonlyArray<readonly string[]> = [
   ['main.tsx', 'app', 'desk'],
   ['screens'],
   ['widgets'],
   ['nav'],
+  ['runtime'],
   ['theme', 'i18n', 'data'],
   ['lib'],
 ];

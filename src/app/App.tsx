@@ -3,15 +3,17 @@ import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
 import { KitHosts } from '../widgets/ui/hosts';
-import { endHandover } from '../screens/onboarding/handover';
+import { endHandover } from '../runtime/handover';
 import { HistorySync } from './history';
 import { followKeyboard } from './keyboard';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
 import { pagesBelow } from './retry';
-import { prepareRoute } from './screens';
-import { warmUp } from './warm';
+import { prepareRoute, screenLoads } from './screens';
+import { warmUp } from '../runtime/warm';
+import { ENTER_MS } from './motion';
+import { keepOffline } from './worker';
 
 export interface AppProps {
   /** The route opened on top of "/" at start, if any. */
@@ -74,7 +76,12 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
         // A page that needs the table loads it again should this fail.
         loadPhrases().catch(() => undefined);
         void loadFaces();
-        stopWarm = warmUp(nav, openedWith === '/');
+        stopWarm = warmUp(nav, openedWith === '/', {
+          prepareRoute,
+          screenLoads,
+          keepOffline,
+          enterMs: ENTER_MS,
+        });
       }, 0);
     });
     return () => {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { appLang } from '../i18n';
 import { SplashFace } from '../screens/onboarding/SplashScreen';
 import appStyles from './App.module.css';
-import { bootFrameAt } from '../screens/onboarding/handover';
+import { bootFrameAt } from '../runtime/handover';
 import { LoadFailed } from './LoadFailed';
 import { enterPage } from './motion';
 import { Phone } from './Phone';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Lang, appLang, langFromCode } from '../i18n';
 import { HistorySync } from './history';
 import { Navigator } from './navigator';
-import { decodeFragment, startLang } from './start';
+import { decodeFragment, startLang } from '../runtime/start';
 
 describe('taking over the browser history', () => {
   let sync: HistorySync | null = null;

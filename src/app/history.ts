@@ -3,7 +3,7 @@ import { backHandlerCount, subscribeBackHandlers } from '../nav/back';
 import { withLang } from './langAddress';
 import type { Navigator } from './navigator';
 import { shownHref, shownPhone, subscribeParts } from '../nav/shown';
-import { decodeFragment } from './start';
+import { decodeFragment } from '../runtime/start';
 
 type Marker = { melobrisk: number };
 

@@ -1,4 +1,4 @@
-import { continueBoot } from '../screens/onboarding/handover';
+import { continueBoot } from '../runtime/handover';
 import { FADE_MS, reducedMotion } from '../lib/reducedMotion';
 
 /** How long a page takes to enter, and to leave. */

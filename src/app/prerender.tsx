@@ -14,7 +14,7 @@ import splashStyles from '../screens/onboarding/SplashScreen.module.css';
 import bgStyles from '../widgets/ui/Bg.module.css';
 import { BootFrame } from './BootFrame';
 import { ENTER_MS, easeOutCubic } from './motion';
-import { startLangCode } from './start';
+import { startLangCode } from '../runtime/start';
 
 export interface Prerendered {
   /** What goes inside `#root`. */

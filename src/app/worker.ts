@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './frames';
+import { afterFirstFrame } from '../runtime/frames';
 
 /**
  * Registers the offline worker of the production build once the page has loaded and its first frame is on

@@ -3,7 +3,7 @@
  * phone's back gesture) runs the newest one instead of closing the page.
  */
 import { store } from '../lib/store';
-import { tapsInterrupted } from './taps';
+import { tapsInterrupted } from '../runtime/taps';
 
 type Handler = () => void;
 

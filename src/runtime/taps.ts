@@ -12,7 +12,7 @@
  * assistive technology (`detail` 0, or no pointer before them) and from scripts are never judged.
  */
 
-import { STAGING } from '../lib/stage';
+import { STAGING } from './stage';
 import { store } from '../lib/store';
 
 /** Taps this close in time (ms) are one burst; it spans the slowest double tap and a busy phone's sheet. */

@@ -1,10 +1,24 @@
 import { allLangs, appLang } from '../i18n';
 import { WEIGHTS, filesOf, loadScripts, scriptsOf } from '../theme/fonts';
-import { ENTER_MS } from './motion';
-import type { Navigator } from './navigator';
-import { oneByOne, type Job } from '../lib/idle';
-import { prepareRoute, screenLoads } from './screens';
-import { keepOffline } from './worker';
+import { oneByOne, type Job } from './idle';
+
+/** The stack of pages, as far as warming up watches it. */
+export interface Stack {
+  top(): { name: string } | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The app's own parts that are warmed, which this layer does not know by name. */
+export interface Warmable {
+  /** Loads a page's code ahead of need. */
+  prepareRoute(name: string): unknown;
+  /** One job per screen, each loading that screen's code. */
+  screenLoads(): Job[];
+  /** Puts a file into the offline cache. */
+  keepOffline(url: string): Promise<void>;
+  /** How long a page takes to enter (ms): nothing is fetched while the first one does. */
+  enterMs: number;
+}
 
 /**
  * One job for each face of the current language that the splash does not use. The other languages' faces
@@ -24,7 +38,7 @@ function fontJobs(): Job[] {
  * letters: the current language's first (fetched already, as a rule, before the worker took charge), then
  * the other languages', one at a time.
  */
-function offlineJobs(): Job[] {
+function offlineJobs(keepOffline: (url: string) => Promise<void>): Job[] {
   const langs = [appLang.value, ...allLangs];
   const files = [...new Set(langs.flatMap((l) => filesOf(scriptsOf[l].filter((s) => s !== 'latin'))))];
   return files.map((url) => () => keepOffline(url));
@@ -37,7 +51,11 @@ function offlineJobs(): Job[] {
  * then the faces the splash does not use are fetched one by one in idle moments, so that neither later
  * pages wait nor the current language flash a fallback font; last, the faces the offline worker keeps.
  */
-export function warmUp(nav: Navigator, bare: boolean): () => void {
+export function warmUp(
+  nav: Stack,
+  bare: boolean,
+  { prepareRoute, screenLoads, keepOffline, enterMs }: Warmable,
+): () => void {
   const stops: Array<() => void> = [];
   if (bare) stops.push(oneByOne([() => prepareRoute('/language')]));
   let started = false;
@@ -47,8 +65,8 @@ export function warmUp(nav: Navigator, bare: boolean): () => void {
     started = true;
     unsubscribe();
     timer = setTimeout(
-      () => stops.push(oneByOne([...screenLoads(), ...fontJobs(), ...offlineJobs()])),
-      ENTER_MS,
+      () => stops.push(oneByOne([...screenLoads(), ...fontJobs(), ...offlineJobs(keepOffline)])),
+      enterMs,
     );
   };
   const unsubscribe = nav.subscribe(check);

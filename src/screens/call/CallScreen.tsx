@@ -2,7 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useSta
 import { usePage } from '../../nav/page';
 import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
-import { oneByOne } from '../../lib/idle';
+import { oneByOne } from '../../runtime/idle';
 import { useEvent } from '../../lib/useEvent';
 import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showPart, takeParts } from '../../nav/shown';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { beginBoot, beginHandover, bootFrameAt, handoverStart } from './handover';
+import { beginBoot, beginHandover, bootFrameAt, handoverStart } from '../../runtime/handover';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { SPLASH_MS, elasticEasing, elasticOut } from './SplashScreen';
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { continueBoot, handoverStart } from './handover';
+import { continueBoot, handoverStart } from '../../runtime/handover';
 import { usePage } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle } from '../../theme';

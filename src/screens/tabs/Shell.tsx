@@ -21,7 +21,7 @@ import PersonIcon from '@material-symbols/svg-400/rounded/person-fill.svg?react'
 import { Tab, type ShellProps } from '../../nav/routes';
 import { PageLangContext, usePage, usePageLang, useTr } from '../../nav/page';
 import { dropParts, showPart, tabPath, takeParts } from '../../nav/shown';
-import { oneByOne } from '../../lib/idle';
+import { oneByOne } from '../../runtime/idle';
 import { latinLang, tr, type Lang, type PhraseKey } from '../../i18n';
 import { store, type Store } from '../../lib/store';
 import { Bg, Ripple } from '../../widgets/ui';
@@ -31,7 +31,7 @@ import { HistoryTab } from './HistoryTab';
 import { HomeTab } from './HomeTab';
 import { ProfileTab } from './ProfileTab';
 import styles from './Shell.module.css';
-import { STAGING, stage } from '../../lib/stage';
+import { STAGING, stage } from '../../runtime/stage';
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 

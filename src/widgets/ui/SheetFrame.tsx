@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useEvent } from '../../lib/useEvent';
 import { usePage } from '../../nav/page';
-import { screenChanged } from '../../nav/taps';
+import { screenChanged } from '../../runtime/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';

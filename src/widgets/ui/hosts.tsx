@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
+import { guardTaps, subscribeTapCover, tapsCovered } from '../../runtime/taps';
 import { NoticeHost } from './Notice';
 import { ShownSheets, hostLayer } from './sheets';
 import sheetStyles from './Sheet.module.css';

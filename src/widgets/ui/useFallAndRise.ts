@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useEvent } from '../../lib/useEvent';
-import { screenChanged } from '../../nav/taps';
+import { screenChanged } from '../../runtime/taps';
 import rippleStyles from './Ripple.module.css';
 import {
   ENTER_MS,
