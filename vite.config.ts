@@ -239,7 +239,7 @@ function preloadApp(): Plugin {
 function startChunk(): { plugin: Plugin; group: { name: string; test: (id: string) => boolean } } {
   const inEntry = new Set<string>();
   const startIcons = new Set<string>();
-  const kit = /[\\/]src[\\/](widgets|app|lib|nav|data)[\\/]/;
+  const kit = /[\\/]src[\\/](widgets|app|runtime|lib|nav|data)[\\/]/;
   const plugin: Plugin = {
     name: 'melobrisk-start-chunk',
     apply: 'build',
