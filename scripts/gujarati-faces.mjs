@@ -3,7 +3,7 @@
 // a step of its shaping passes through), plus every letter of the script alone and each consonant with each
 // vowel sign, so that a typed word still draws in its own letters. Each weight goes from about 90 KB to about
 // 23 KB. Every text is shaped again with the cut face and must come out glyph for glyph as with the whole one,
-// or the build stops. Made once per set of words, into a cache folder (see vite.config.ts).
+// or the build stops. Made once per set of words, into a cache folder (see build/gujarati-faces.ts).
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -94,7 +94,7 @@ function main() {
 }
 
 /**
- * The page carries the entry's style sheet in its own (see `vite.config.ts`). Where the host's policy refuses
+ * The page carries the entry's style sheet in its own (see `build/page-sheet.ts`). Where the host's policy refuses
  * it, it is fetched from its file, and the app starts once it is in: drawn before, the splash would show
  * unstyled.
  */

@@ -4,7 +4,7 @@
  * markup comes with it, in the page: a style sheet (its inline styles, its motion) and a script that sets the
  * start language. The app's first page later takes its place the way it takes the boot frame's, mid-motion.
  *
- * Run by the build in Node (see `vite.config.ts`), never in the browser.
+ * Run by the build in Node (see `build/boot-frame.ts`), never in the browser.
  */
 import { renderToStaticMarkup } from 'react-dom/server';
 import { appLang, Lang, langCodes, tr } from '../i18n';

@@ -47,7 +47,7 @@ export function takeOverAtStart(win: Window = window): Promise<void> {
       if (!waiting) return;
       return new Promise<void>((go) => {
         const t = win.setTimeout(go, TAKE_OVER_MS);
-        // The new version takes no page over (see vite.config.ts): it serves the next load, once active.
+        // The new version takes no page over (see build/offline.ts): it serves the next load, once active.
         const activated = () => {
           if (waiting.state !== 'activated') return;
           waiting.removeEventListener('statechange', activated);
@@ -66,11 +66,11 @@ export function takeOverAtStart(win: Window = window): Promise<void> {
 // not held up behind several of them on a slow network.
 const KEEP_GAP_MS = 1000;
 
-/** The worker's cache of the faces it does not precache (the name vite.config.ts gives it). */
+/** The worker's cache of the faces it does not precache (the name build/offline.ts gives it). */
 export const FACES_CACHE = 'melobrisk-faces';
 
 /**
- * Puts a file into the offline worker's cache of faces (those not precached, see vite.config.ts), unless it
+ * Puts a file into the offline worker's cache of faces (those not precached, see build/offline.ts), unless it
  * is there already; resolves a moment after it has arrived. The page writes that cache itself once a worker is
  * active: a first visit's page is never the worker's, and a file it fetched would not be kept. Nothing in a
  * build without the worker.
