@@ -6,7 +6,8 @@
  * component it exports and ending in `Screen`, one entry here, and its texts: the desk's words for its labels
  * (the typecheck asks for each) and the app's phrases.
  *
- * This is the first script's: keep an entry to what is written here.
+ * The first script carries this file (a link's page is fetched from it before the app has loaded): it holds
+ * only what the tables above are made from, and the desk's texts stay in the desk's own chunk.
  */
 
 import { DEMO_CALL_SECS } from '../data/figures';
