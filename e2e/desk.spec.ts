@@ -91,7 +91,7 @@ test.describe('on a wide screen with a mouse', () => {
     // The search narrows the list, in any language or by route.
     const search = page.getByRole('searchbox', { name: 'Search screens' });
     await search.fill('riya');
-    await expect(list(page).getByRole('listitem')).toHaveText([/Riya's profile/, /Video call with Riya/]);
+    await expect(list(page).getByRole('listitem')).toHaveText([/Video call with Riya/, /Riya's profile/]);
     await search.fill('/kyc');
     await list(page).getByRole('button', { name: /^KYC/ }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/kyc');

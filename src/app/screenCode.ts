@@ -1,43 +1,38 @@
 import type { Lang } from '../i18n';
-import { resolveRoute, type ScreenName } from '../nav/routes';
+import { entryOf, resolveRoute, routePaths, type ScreenName } from '../nav/routes';
 import { loadScripts, scriptsOf, type Weight } from '../theme/fonts';
 
-/** Where the code of each screen comes from; the splash's is in the first chunk. */
-export const screenCode = {
-  LanguageScreen: () => import('../screens/onboarding/LanguageScreen'),
-  OnboardingScreen: () => import('../screens/onboarding/OnboardingScreen'),
-  LoginScreen: () => import('../screens/onboarding/LoginScreen'),
-  OtpScreen: () => import('../screens/onboarding/OtpScreen'),
-  SetupScreen: () => import('../screens/onboarding/SetupScreen'),
-  Shell: () => import('../screens/tabs/Shell'),
-  MatchingScreen: () => import('../screens/call/MatchingScreen'),
-  CallScreen: () => import('../screens/call/CallScreen'),
-  IncomingScreen: () => import('../screens/call/IncomingScreen'),
-  EndedScreen: () => import('../screens/call/EndedScreen'),
-  AdRewardScreen: () => import('../screens/wallet/AdRewardScreen'),
-  ReferralScreen: () => import('../screens/wallet/ReferralScreen'),
-  EarnScreen: () => import('../screens/earn/EarnScreen'),
-  WithdrawScreen: () => import('../screens/earn/WithdrawScreen'),
-  KycScreen: () => import('../screens/earn/KycScreen'),
-  VerifyScreen: () => import('../screens/earn/VerifyScreen'),
-  SeasonScreen: () => import('../screens/earn/SeasonScreen'),
-  VipScreen: () => import('../screens/earn/VipScreen'),
-  PersonScreen: () => import('../screens/misc/PersonScreen'),
-  NotificationsScreen: () => import('../screens/misc/NotificationsScreen'),
-  SafetyScreen: () => import('../screens/misc/SafetyScreen'),
-} satisfies Record<Exclude<ScreenName, 'SplashScreen'>, () => Promise<unknown>>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Module = Record<string, any>;
 
 /**
- * The font weights a screen draws with, where it is not all of them: the language page, the first after the
- * splash, needs only one weight that the splash has not brought.
+ * The code of every screen in a file of its own, by its file's name. The registry names each screen's file
+ * (it is read below the app, which alone may load the screens); the splash's is in the first chunk.
  */
-const screenWeights: Partial<Record<ScreenName, readonly Weight[]>> = {
-  LanguageScreen: [400, 700, 800],
-};
+const files = import.meta.glob<Module>([
+  '../screens/*/*Screen.tsx',
+  '../screens/tabs/Shell.tsx',
+  '!../screens/onboarding/SplashScreen.tsx',
+]);
+
+const fileOf = (folder: string, screen: string) => `../screens/${folder}/${screen}.tsx`;
+
+/** Each screen once, with what the registry says of it, in the order of the table. */
+const byScreen = new Map(routePaths.map((path) => [entryOf(path)!.screen as ScreenName, entryOf(path)!]));
+
+/** Where the code of each screen comes from; none for the splash, whose code is in the first chunk. */
+export function screenCode(screen: ScreenName): (() => Promise<Module>) | undefined {
+  const entry = byScreen.get(screen);
+  return entry && files[fileOf(entry.folder, screen)];
+}
+
+/** The screens with code of their own, in the order of the table: the first-run road first. */
+export const codedScreens: readonly ScreenName[] = [...byScreen.keys()].filter((s) => screenCode(s));
 
 /** Fetches the font files a screen draws with in a language; null when they are all there already. */
 export function loadScreenFonts(screen: ScreenName, lang: Lang): Promise<void> | null {
-  return loadScripts(scriptsOf[lang], screenWeights[screen]);
+  const weights: readonly Weight[] | undefined = byScreen.get(screen)?.weights;
+  return loadScripts(scriptsOf[lang], weights);
 }
 
 /**
@@ -53,7 +48,8 @@ export function fetchStartPage(
 ): void {
   if (route === null) return;
   const { screen } = resolveRoute(route);
+  const load = screenCode(screen);
   // Whatever fails here is fetched again, and reported, when the page itself is opened.
-  if (screen !== 'SplashScreen') later(() => void screenCode[screen]().catch(() => undefined));
+  if (load) later(() => void load().catch(() => undefined));
   later(() => void loadScreenFonts(screen, lang));
 }

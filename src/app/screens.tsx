@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { appLang, loadPhrases } from '../i18n';
 import { loadFaces } from '../theme/fonts';
-import { loadScreenFonts, screenCode } from './screenCode';
+import { codedScreens, loadScreenFonts, screenCode } from './screenCode';
 import { resolveRoute, type ScreenName } from '../nav/routes';
 import { failedLoad } from './retry';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -23,7 +23,7 @@ const chunks = new Map<AnyScreen, Chunk>();
  * the screen draws at once, in the same render that opens its page. (A lazy component alone would not: it
  * suspends on its first render even when its code is long there, and the page would enter without content.)
  */
-function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name: K): AnyScreen {
+function chunk(load: () => Promise<Record<string, AnyScreen>>, name: string): AnyScreen {
   let loaded: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
   const get = () =>
@@ -58,30 +58,11 @@ function chunk<K extends string>(load: () => Promise<Record<K, AnyScreen>>, name
   return Screen;
 }
 
-export const screens: Record<ScreenName, AnyScreen> = {
-  SplashScreen,
-  LanguageScreen: chunk(screenCode.LanguageScreen, 'LanguageScreen'),
-  OnboardingScreen: chunk(screenCode.OnboardingScreen, 'OnboardingScreen'),
-  LoginScreen: chunk(screenCode.LoginScreen, 'LoginScreen'),
-  OtpScreen: chunk(screenCode.OtpScreen, 'OtpScreen'),
-  SetupScreen: chunk(screenCode.SetupScreen, 'SetupScreen'),
-  Shell: chunk(screenCode.Shell, 'Shell'),
-  MatchingScreen: chunk(screenCode.MatchingScreen, 'MatchingScreen'),
-  CallScreen: chunk(screenCode.CallScreen, 'CallScreen'),
-  IncomingScreen: chunk(screenCode.IncomingScreen, 'IncomingScreen'),
-  EndedScreen: chunk(screenCode.EndedScreen, 'EndedScreen'),
-  AdRewardScreen: chunk(screenCode.AdRewardScreen, 'AdRewardScreen'),
-  ReferralScreen: chunk(screenCode.ReferralScreen, 'ReferralScreen'),
-  EarnScreen: chunk(screenCode.EarnScreen, 'EarnScreen'),
-  WithdrawScreen: chunk(screenCode.WithdrawScreen, 'WithdrawScreen'),
-  KycScreen: chunk(screenCode.KycScreen, 'KycScreen'),
-  VerifyScreen: chunk(screenCode.VerifyScreen, 'VerifyScreen'),
-  SeasonScreen: chunk(screenCode.SeasonScreen, 'SeasonScreen'),
-  VipScreen: chunk(screenCode.VipScreen, 'VipScreen'),
-  PersonScreen: chunk(screenCode.PersonScreen, 'PersonScreen'),
-  NotificationsScreen: chunk(screenCode.NotificationsScreen, 'NotificationsScreen'),
-  SafetyScreen: chunk(screenCode.SafetyScreen, 'SafetyScreen'),
-};
+/** Every screen of the registry: the splash drawn at once, each other in its own chunk. */
+export const screens = Object.fromEntries<AnyScreen>([
+  ['SplashScreen', SplashScreen],
+  ...codedScreens.map((s) => [s, chunk(screenCode(s)!, s)] as const),
+]) as Record<ScreenName, AnyScreen>;
 
 /** The route table: a route name and its argument as a screen element. */
 export function pageFor(name: string | null | undefined, arg?: unknown): ReactElement {

@@ -1,5 +1,7 @@
 import type { Word } from './words';
 import { DEMO_CALL_SECS } from '../data/figures';
+import { areas, PERSON, registry, type Area, type Entry } from '../nav/registry';
+import { routePaths, type RoutePath, type ScreenWord } from '../nav/routes';
 
 // The demo people by index, as the route parameters name them. Kept here rather than taken from the demo
 // records, so that the desk's chunk shares nothing with the screens' chunks and their splitting stays as it is.
@@ -19,75 +21,36 @@ export interface StateGroup {
 
 const s = (href: string, label: Word, args?: Record<string, string>): DemoState => ({ href, label, args });
 
+/** A demo state with the area the desk lists it in. */
+type Placed = DemoState & { area: Area };
+
+/** A route's demo states as the registry lists them; `{person}` in a link is each demo person in turn. */
+function statesOf(path: RoutePath): Placed[] {
+  const { desk, label } = registry[path] as Entry & { label: ScreenWord };
+  const byArea: Partial<Record<Area, Record<string, string>>> =
+    typeof desk === 'string' ? { [desk]: { '': label } } : desk;
+  return (Object.entries(byArea) as Array<[Area, Record<string, ScreenWord>]>).flatMap(([area, states]) =>
+    Object.entries(states).flatMap(([query, label]): Placed[] =>
+      query.includes(PERSON)
+        ? people.map((p, i) => ({
+            area,
+            href: path + query.replace(PERSON, String(i)),
+            label,
+            args: { name: p.name },
+          }))
+        : [{ area, href: path + query, label }],
+    ),
+  );
+}
+
 /** Every screen of the route table and the demo states its parameters allow, by the app's areas. */
-export const stateGroups: readonly StateGroup[] = [
-  {
-    title: 'gFirst',
-    states: [
-      s('/', 'splash'),
-      s('/language', 'langChoice'),
-      s('/onboarding', 'intro'),
-      s('/login', 'login'),
-      s('/otp', 'otp'),
-      s('/setup', 'setup'),
-    ],
-  },
-  {
-    title: 'gTabs',
-    states: [
-      s('/home', 'home'),
-      s('/following', 'following'),
-      s('/history', 'history'),
-      s('/wallet', 'wallet'),
-      s('/profile', 'profile'),
-    ],
-  },
-  {
-    title: 'gCalls',
-    states: [
-      s('/matching', 'matchAudio'),
-      s('/matching?video=1', 'matchVideo'),
-      s('/call?p=1', 'audioCall'),
-      s('/call?p=1&low=1', 'lowAudio'),
-      s('/video?p=3&low=1', 'lowVideo'),
-      s('/video?p=1&sheet=gift', 'giftSheet'),
-      s('/call?p=1&sheet=guest', 'guestSheet'),
-      s('/call?p=1&low=1&sheet=recharge', 'rechargeSheet'),
-      s('/call?p=1&sheet=report', 'reportSheet'),
-      s('/call?p=1&guest=1', 'withGuest'),
-      s('/ended', 'summary'),
-      s('/ended?p=2&secs=70', 'shortSummary'),
-    ],
-  },
-  {
-    title: 'gEarner',
-    states: [
-      s('/earn', 'earn'),
-      s('/incoming', 'incoming'),
-      s('/call?p=0&earner=1', 'earnerCall'),
-      s(`/ended?p=0&secs=${DEMO_CALL_SECS}&earner=1`, 'earnerSummary'),
-      s('/verify', 'verify'),
-      s('/kyc', 'kyc'),
-      s('/withdraw', 'withdraw'),
-      s('/season', 'season'),
-    ],
-  },
-  {
-    title: 'gCoins',
-    states: [s('/ad', 'ad'), s('/referral', 'referral'), s('/vip', 'vip')],
-  },
-  {
-    title: 'gPeople',
-    states: [
-      ...people.map((p, i) => s(`/person?i=${i}`, 'personProfile', { name: p.name })),
-      ...people.map((p, i) => s(`/video?p=${i}`, 'personVideo', { name: p.name })),
-    ],
-  },
-  {
-    title: 'gOther',
-    states: [s('/notifications', 'notifications'), s('/safety', 'safety')],
-  },
-];
+export const stateGroups: readonly StateGroup[] = (() => {
+  const all = routePaths.flatMap(statesOf);
+  return areas.map((title) => ({
+    title,
+    states: all.filter((st) => st.area === title).map(({ href, label, args }) => s(href, label, args)),
+  }));
+})();
 
 /** A road through the product, stepped state by state in presenter mode. */
 export interface Flow {

@@ -1,4 +1,5 @@
 import type { Lang } from '../i18n';
+import type { ScreenWord } from '../nav/routes';
 
 /** The desk's own texts, [English, Hindi, Gujarati]: the app's terms stay in Latin letters as the app writes them. */
 const words = {
@@ -135,9 +136,11 @@ const words = {
   history: ['History', 'हिस्ट्री', 'હિસ્ટ્રી'],
   wallet: ['Wallet', 'वॉलेट', 'વૉલેટ'],
   profile: ['Profile', 'Profile', 'Profile'],
+  matching: ['Matching', 'मैचिंग', 'મૅચિંગ'],
   matchAudio: ['Matching · audio', 'मैचिंग · ऑडियो', 'મૅચિંગ · ઑડિયો'],
   matchVideo: ['Matching · video', 'मैचिंग · वीडियो', 'મૅચિંગ · વીડિયો'],
   audioCall: ['Audio call', 'ऑडियो कॉल', 'ઑડિયો કૉલ'],
+  videoCall: ['Video call', 'वीडियो कॉल', 'વીડિયો કૉલ'],
   lowAudio: ['Low balance · audio', 'कम बैलेंस · ऑडियो', 'ઓછું બૅલેન્સ · ઑડિયો'],
   lowVideo: ['Low balance · video', 'कम बैलेंस · वीडियो', 'ઓછું બૅલેન્સ · વીડિયો'],
   giftSheet: ['In the call: gifts', 'कॉल में: गिफ़्ट', 'કૉલમાં: ગિફ્ટ'],
@@ -158,6 +161,7 @@ const words = {
   vip: ['VIP levels', 'VIP लेवल', 'VIP લેવલ'],
   ad: ['Daily ad reward', 'रोज़ का Ad इनाम', 'રોજનું Ad ઇનામ'],
   referral: ['Refer a friend', 'दोस्त को रेफ़र करें', 'દોસ્તને રેફર કરો'],
+  personScreen: ['Person profile', 'किसी की Profile', 'કોઈની Profile'],
   personProfile: ["{name}'s profile", '{name} की Profile', '{name} નું Profile'],
   personVideo: ['Video call with {name}', '{name} से वीडियो कॉल', '{name} સાથે વીડિયો કૉલ'],
   notifications: ['Notifications', 'नोटिफ़िकेशन', 'નોટિફિકેશન'],
@@ -167,7 +171,8 @@ const words = {
   flowCoins: ['Buying coins', 'कॉइन खरीदना', 'કોઇન ખરીદવા'],
   flowEarner: ["The earner's day", 'Earner का एक दिन', 'Earner નો એક દિવસ'],
   flowFirst: ['The first run', 'पहली बार ऐप खोलना', 'પહેલી વાર ઍપ ખોલવી'],
-} as const satisfies Record<string, readonly [string, string, string]>;
+} as const satisfies Record<string, readonly [string, string, string]> &
+  Record<ScreenWord, readonly [string, string, string]>;
 
 export type Word = keyof typeof words;
 

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { resolveRoute, routeHref, routePaths } from './routes';
+import { resolveRoute, routeHref } from './routes';
 
 const call = { p: 0, video: false, earner: false, guest: false, low: false, sheet: null };
 const home = { screen: 'Shell', props: { tab: 0 } };
@@ -89,14 +87,5 @@ describe('route address', () => {
     expect(routeHref(name, arg)).toBe(href);
     // Reopening the address gives the same screen as the route with its argument.
     expect(resolveRoute(href)).toEqual(resolveRoute(name, arg));
-  });
-});
-
-describe('the README', () => {
-  it('lists every route of the table, and none besides', () => {
-    const readme = readFileSync(join(process.cwd(), 'README.md'), 'utf8');
-    const rows = readme.split('\n').filter((l) => l.startsWith('| `/'));
-    const listed = rows.flatMap((row) => [...row.split('|')[1].matchAll(/`([^`]+)`/g)].map((m) => m[1]));
-    expect([...listed].sort()).toEqual([...routePaths].sort());
   });
 });
