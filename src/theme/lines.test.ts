@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepAsides, keepFigures } from './lines';
+import { keepAsides, keepFigures, keepFiguresAndDots } from './lines';
 
 describe('keepFigures', () => {
   it.each([
@@ -31,4 +31,10 @@ describe('keepAsides', () => {
     expect(keepAsides(long)).toBe(long);
     expect(keepAsides('a b (c d) e f')).toBe('a b (c\u00a0d) e f');
   });
+});
+
+it('keepFiguresAndDots holds a dot to the part before it, so no line starts with one', () => {
+  expect(keepFiguresAndDots('Ad देखें, 2 फ्री कॉइन · 24 घंटे में एक बार')).toBe(
+    'Ad देखें, 2\u00a0फ्री कॉइन\u00a0· 24\u00a0घंटे में एक बार',
+  );
 });

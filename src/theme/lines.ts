@@ -13,3 +13,11 @@ export function keepFigures(text: string): string {
 export function keepAsides(text: string): string {
   return text.replace(/\([^()]{1,24}\)/gu, (aside) => aside.replace(/ /g, '\u00a0'));
 }
+
+/**
+ * For a caption made of parts split by middle dots: keeps figures with their words (as `keepFigures`) and
+ * lets a line end on a dot but never start with one.
+ */
+export function keepFiguresAndDots(text: string): string {
+  return keepFigures(text).replace(/ · /g, '\u00a0· ');
+}

@@ -11,11 +11,10 @@ import { Tab } from '../../nav/routes';
 import { START_COINS } from '../../data/figures';
 import { Status, people, type Person } from '../../data/mock';
 import { latinLang, tr } from '../../i18n';
-import { argb, colors, smallStyle, titleStyle } from '../../theme';
+import { argb, colors, keepFiguresAndDots, smallStyle, titleStyle } from '../../theme';
 import { Avatar, CoinChip, Glass, Logo, Ripple, Section, soon } from '../../widgets/ui';
 import styles from './HomeTab.module.css';
 import tabStyles from './tab.module.css';
-import { keepTogether } from './wrap';
 import { PULSE_MS, Wave } from '../../widgets/wave/wave';
 import { PULSE_SIDE } from '../../widgets/wave/wavePaint';
 import { useWaveCanvas } from '../../widgets/wave/waveCanvas';
@@ -166,7 +165,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
           <div className={tabStyles.grow}>
             <div className={tabStyles.bold}>{tr('Daily free coin')}</div>
             <div className={smallStyle}>
-              {keepTogether(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
+              {keepFiguresAndDots(tr('30 second ni ad juo, 2 coin melvo · 24 kalake ek vaar'))}
             </div>
           </div>
           <CoinChip label="+2" />

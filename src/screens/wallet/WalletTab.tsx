@@ -4,10 +4,9 @@ import TagIcon from '@material-symbols/svg-400/rounded/sell-fill.svg?react';
 import { useNav } from '../../nav/page';
 import { START_COINS } from '../../data/figures';
 import { tr, type PhraseKey } from '../../i18n';
-import { smallStyle } from '../../theme';
+import { keepFiguresAndDots, smallStyle } from '../../theme';
 import { Coin, CoinChip, Glass, Ripple, Section, TopBar, soon } from '../../widgets/ui';
 import tabStyles from '../tabs/tab.module.css';
-import { keepTogether } from '../tabs/wrap';
 import { PackGrid } from './PackGrid';
 import { txns, type Txn } from './txns';
 import styles from './WalletTab.module.css';
@@ -85,7 +84,7 @@ export function WalletTab() {
         <div className={styles.ad}>
           <PlayCircle className={styles.play} />
           <span className={`${tabStyles.grow} ${tabStyles.semi} ${styles.even}`}>
-            {keepTogether(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
+            {keepFiguresAndDots(tr('Ad juo, 2 free coin · 24 kalake ek vaar'))}
           </span>
           <CoinChip label="+2" />
         </div>
