@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
-import { KitHosts } from '../widgets/ui/hosts';
+import { AppLayer } from '../widgets/ui/AppLayer';
 import { endHandover } from '../screens/onboarding/handover';
 import { HistorySync } from './history';
 import { followKeyboard } from './keyboard';
@@ -91,7 +91,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     <>
       <Phone lang={lang}>
         <NavView nav={nav} />
-        <KitHosts />
+        <AppLayer />
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

@@ -5,6 +5,7 @@ import { screenChanged } from '../../nav/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
+import { assertNoState } from './stateCheck';
 import { addOpenFrame, raise } from './sheetLayer';
 import { ENTER_MS, animated, easeOut, fade, slide, stopMotion } from './sheetMotion';
 import { useCloseWatcher } from './useCloseWatcher';
@@ -19,8 +20,13 @@ interface FrameProps {
   state: FrameState;
   /** Counts the openings drawn in this frame; 0 while idle. */
   session: number;
-  /** The `showSheet` sheet drawn in it, whose closing function gives the focus back at once. */
-  entry?: number;
+  /**
+   * Takes the frame's way of giving the focus back, for the closing function of the `showSheet` sheet drawn
+   * in it to call at once; returns the function that takes it back.
+   */
+  holdFocus?: (give: () => void) => () => void;
+  /** The frame is kept for the next sheet of its kind: what it draws may hold no state. */
+  keep?: boolean;
   onClose: () => void;
   onExited: () => void;
   children?: ReactNode;
@@ -29,20 +35,13 @@ interface FrameProps {
 // How long a closed sheet's frame stays ready to rise before it is hidden.
 const STOW_MS = 1000;
 
-/**
- * Gives the focus back from each open `showSheet` sheet, by its id. Its closing function calls this first,
- * while the page is still laid out as last drawn: later, in the closing redraw, focus() would have the
- * browser lay out everything that closing changed (the sheet, and whatever the page did on the same tap)
- * there and then.
- */
-export const focusBack = new Map<number, () => void>();
-
 export function SheetFrame({
   label,
   active,
   state,
   session,
-  entry,
+  holdFocus,
+  keep = false,
   onClose,
   onExited,
   children,
@@ -129,12 +128,17 @@ export function SheetFrame({
     return unOpen;
   }, [session]);
 
-  // A sheet of the same kind opened while this one falls takes its place in the frame, rising from there.
+  // A kept frame is drawn into again for the next sheet of its kind, and what its components hold in state
+  // would carry over to that sheet: each opening of one makes sure they hold none (in development).
   useLayoutEffect(() => {
-    if (!entry) return;
-    focusBack.set(entry, giveFocusBack);
-    return () => void focusBack.delete(entry);
-  }, [entry, giveFocusBack]);
+    if (import.meta.env.DEV && keep && session) assertNoState(panel.current!);
+  }, [session, keep]);
+
+  // The sheet's closing function gives the focus back first, while the page is still laid out as last drawn:
+  // in the closing redraw, focus() would have the browser lay out everything that closing changed (the sheet,
+  // and whatever the page did on the same tap) there and then. A sheet of the same kind opened while this one
+  // falls takes its place in the frame, and the focus with it.
+  useLayoutEffect(() => holdFocus?.(giveFocusBack), [holdFocus, giveFocusBack]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   useFallAndRise(

@@ -17,10 +17,11 @@ export function SheetView({
   children,
   onGone,
   onFalling,
-  entry,
+  holdFocus,
 }: {
   open: boolean;
-  entry?: number;
+  /** Lends the frame's way of giving the focus back to the sheet's closing function (see `SheetFrame`). */
+  holdFocus?: (give: () => void) => () => void;
   keep?: boolean;
   onClose: () => void;
   label?: string;
@@ -48,7 +49,8 @@ export function SheetView({
       active={active}
       state={!shown ? 'idle' : open ? 'open' : 'closing'}
       session={shown ? session : 0}
-      entry={shown ? entry : undefined}
+      holdFocus={shown ? holdFocus : undefined}
+      keep={keep}
       onClose={onClose}
       onExited={() => {
         setShown(false);

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
 import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
 import { NoticeHost } from './Notice';
-import { ShownSheets, hostLayer } from './sheets';
 import sheetStyles from './Sheet.module.css';
+import { hostLayer } from './sheetLayer';
 
 /**
- * App-wide hosts of the visual kit (the floating notice, app-level sheets), mounted once by the root view,
- * and over them the catcher that takes the taps while a page is laid out unseen; they put the tap policy in
- * force.
+ * The app's layer over its pages, mounted once by the root view: the element every page's sheets are drawn
+ * into, the floating notice, and over them the catcher that takes the taps while a page is laid out unseen.
+ * It puts the tap policy in force.
  */
-export function KitHosts() {
+export function AppLayer() {
   const ref = useRef<HTMLDivElement>(null);
   const catcher = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => hostLayer(ref.current!), []);
@@ -25,7 +25,6 @@ export function KitHosts() {
   }, []);
   return (
     <div ref={ref} className={sheetStyles.layer}>
-      <ShownSheets />
       <NoticeHost />
       <div ref={catcher} className={sheetStyles.catcher} hidden aria-hidden="true" />
     </div>
