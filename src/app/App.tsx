@@ -90,8 +90,9 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   return (
     <>
       <Phone lang={lang}>
-        <NavView nav={nav} />
-        <AppLayer />
+        <AppLayer>
+          <NavView nav={nav} />
+        </AppLayer>
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

@@ -17,10 +17,11 @@ export function testPage(id = 1, name = '/x'): PageInfo {
 export function OnPage({ page, children }: { page: PageInfo; children?: ReactNode }) {
   const lang = useSyncExternalStore(appLang.subscribe, appLang.get);
   return (
-    <PageContext.Provider value={page}>
-      {children}
-      <PageSheets host={page.sheets!} lang={lang} />
-      <AppLayer />
-    </PageContext.Provider>
+    <AppLayer>
+      <PageContext.Provider value={page}>
+        {children}
+        <PageSheets host={page.sheets!} lang={lang} />
+      </PageContext.Provider>
+    </AppLayer>
   );
 }

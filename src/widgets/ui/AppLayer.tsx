@@ -1,18 +1,22 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { guardTaps, subscribeTapCover, tapsCovered } from '../../nav/taps';
 import { NoticeHost } from './Notice';
 import sheetStyles from './Sheet.module.css';
-import { hostLayer } from './sheetLayer';
+import { SheetLayer, SheetLayerContext } from './sheetLayer';
 
 /**
- * The app's layer over its pages, mounted once by the root view: the element every page's sheets are drawn
- * into, the floating notice, and over them the catcher that takes the taps while a page is laid out unseen.
- * It puts the tap policy in force.
+ * The app's layer over its pages (`children`), mounted once by the root view: the element every page's sheets
+ * are drawn into, the floating notice, and over them the catcher that takes the taps while a page is laid
+ * out unseen. It puts the tap policy in force.
  */
-export function AppLayer() {
+export function AppLayer({ children }: { children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const catcher = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => hostLayer(ref.current!), []);
+  const [sheets] = useState(() => new SheetLayer());
+  useLayoutEffect(() => {
+    ref.current!.prepend(sheets.el);
+    return () => sheets.el.remove();
+  }, [sheets]);
   useLayoutEffect(() => guardTaps(ref.current!.parentElement!), []);
   useLayoutEffect(() => {
     const el = catcher.current!;
@@ -24,9 +28,12 @@ export function AppLayer() {
     return subscribeTapCover(follow);
   }, []);
   return (
-    <div ref={ref} className={sheetStyles.layer}>
-      <NoticeHost />
-      <div ref={catcher} className={sheetStyles.catcher} hidden aria-hidden="true" />
-    </div>
+    <SheetLayerContext.Provider value={sheets}>
+      {children}
+      <div ref={ref} className={sheetStyles.layer}>
+        <NoticeHost />
+        <div ref={catcher} className={sheetStyles.catcher} hidden aria-hidden="true" />
+      </div>
+    </SheetLayerContext.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { coverPage, underSheet } from '../../nav/underSheet';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
 import { assertNoState } from './stateCheck';
-import { addOpenFrame, raise } from './sheetLayer';
+import { useSheetLayer } from './sheetLayer';
 import { ENTER_MS, animated, easeOut, fade, slide, stopMotion } from './sheetMotion';
 import { useCloseWatcher } from './useCloseWatcher';
 import { useFallAndRise, type FrameState } from './useFallAndRise';
@@ -61,6 +61,7 @@ export function SheetFrame({
   // The page under the sheet is hidden from assistive technology once the focus is in the sheet; the focus goes
   // back to it only once it is not.
   const page = usePage();
+  const layer = useSheetLayer();
   const uncover = useRef<(() => void) | null>(null);
 
   // Set once the sheet is on its way out: the focus guard below then lets the focus go.
@@ -112,8 +113,7 @@ export function SheetFrame({
       returnTo.current = document.activeElement;
     }
     leaving.current = false;
-    const unOpen = addOpenFrame(r);
-    r.style.zIndex = String(raise());
+    const unOpen = layer.opened(r);
     stopMotion(p);
     stopMotion(dim);
     p.style.transform = '';
@@ -126,7 +126,7 @@ export function SheetFrame({
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
     return unOpen;
-  }, [session]);
+  }, [session, layer]);
 
   // A kept frame is drawn into again for the next sheet of its kind, and what its components hold in state
   // would carry over to that sheet: each opening of one makes sure they hold none (in development).

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useEvent } from '../../lib/useEvent';
 import { createPortal } from 'react-dom';
 import { SheetFrame } from './SheetFrame';
-import { sheetLayer } from './sheetLayer';
+import { useSheetLayer } from './sheetLayer';
 
 /**
  * Keeps a sheet on screen through its closing motion after `open` turns false; with `keep`, the closed frame
@@ -39,6 +39,7 @@ export function SheetView({
   }
   const falling = shown && !open;
   const fell = useEvent(() => onFalling?.());
+  const layer = useSheetLayer();
   useLayoutEffect(() => {
     if (falling) fell();
   }, [falling, fell]);
@@ -59,6 +60,6 @@ export function SheetView({
     >
       {children}
     </SheetFrame>,
-    sheetLayer(),
+    layer.el,
   );
 }
