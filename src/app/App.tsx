@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { appLang, langCodes, loadPhrases, phrasesLoaded, subscribePhrases } from '../i18n';
 import { DeskLoader } from '../desk/DeskLoader';
 import { loadFaces } from '../theme/fonts';
-import { KitHosts } from '../widgets/ui/hosts';
+import { AppLayer } from '../widgets/ui/AppLayer';
 import { endHandover } from '../runtime/handover';
 import { HistorySync } from './history';
 import { followKeyboard } from './keyboard';
@@ -97,8 +97,9 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
   return (
     <>
       <Phone lang={lang}>
-        <NavView nav={nav} />
-        <KitHosts />
+        <AppLayer>
+          <NavView nav={nav} />
+        </AppLayer>
       </Phone>
       {/* On a wide screen worked with a mouse, the review desk around the phone (never on a phone). */}
       {history && <DeskLoader nav={nav} />}

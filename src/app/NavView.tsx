@@ -22,6 +22,7 @@ import { STAGING, stage } from '../runtime/stage';
 import { PageContext, PageLangContext, pageNav, type PageInfo } from '../nav/page';
 import { routeHref, routePath } from '../nav/routes';
 import { useUnderSheet } from '../nav/underSheet';
+import { PageSheets } from '../widgets/ui/sheets';
 import { pageFor } from './screens';
 import { tryAgain } from './retry';
 import { arrive } from './arrive';
@@ -116,8 +117,8 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
 
   const pn = useMemo(() => pageNav(nav, entry.id), [nav, entry.id]);
   const info: PageInfo = useMemo(
-    () => ({ id: entry.id, name: entry.name, top, closing, nav: pn }),
-    [entry.id, entry.name, top, closing, pn],
+    () => ({ id: entry.id, name: entry.name, top, closing, nav: pn, sheets: entry.sheets }),
+    [entry.id, entry.name, top, closing, pn, entry.sheets],
   );
 
   return (
@@ -144,6 +145,7 @@ function PageFrame({ entry, nav, top, covered, lang, onShown }: FrameProps) {
             <PageBody name={entry.name} arg={entry.arg} lang={lang} />
           </Suspense>
         </ErrorBoundary>
+        <PageSheets host={entry.sheets} lang={lang} />
       </PageContext.Provider>
     </div>
   );

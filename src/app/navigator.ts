@@ -1,6 +1,7 @@
 import { store } from '../lib/store';
 import { runBackHandler } from '../nav/back';
 import { resolveRoute } from '../nav/routes';
+import { SheetHost } from '../nav/sheetHost';
 import { ENTER_MS, EXIT_MS } from './motion';
 
 export interface Entry {
@@ -11,6 +12,8 @@ export interface Entry {
   leaving: boolean;
   /** Replaced or cleared: stays under the page that took its place until that one has entered. */
   doomed: boolean;
+  /** The sheets over the page: they go with it. */
+  sheets: SheetHost;
 }
 
 export { ENTER_MS } from './motion';
@@ -266,7 +269,15 @@ export class Navigator {
   }
 
   private make(name: string, arg: unknown): Entry {
-    return { id: this.nextId++, name, arg, leaving: false, doomed: false };
+    const id = this.nextId++;
+    return {
+      id,
+      name,
+      arg,
+      leaving: false,
+      doomed: false,
+      sheets: new SheetHost({ id, name }, () => this.isOpen(id)),
+    };
   }
 
   private set(entries: Entry[]): void {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import { appLang, tr, type Lang } from '../i18n';
+import type { SheetHost } from './sheetHost';
 
 /** Navigation as a page uses it: every operation acts for this page, and does nothing once it has closed. */
 export interface PageNav {
@@ -35,6 +36,8 @@ export interface PageInfo {
   /** Playing its closing transition or being replaced. */
   closing: boolean;
   nav: PageNav;
+  /** The sheets over the page, which it holds; none for a page outside any navigator. */
+  sheets: SheetHost | null;
 }
 
 export function pageNav(nav: Stack, id: number): PageNav {
@@ -65,6 +68,7 @@ export const detachedPage: PageInfo = {
     isOpen: () => true,
     subscribe: () => noop,
   },
+  sheets: null,
 };
 
 export const PageContext = createContext<PageInfo>(detachedPage);

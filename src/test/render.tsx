@@ -13,7 +13,14 @@ export function renderRoute(route: string) {
   const nav = appNavigator() as Navigator;
   const topPage = (): PageInfo => {
     const top = nav.top()!;
-    return { id: top.id, name: top.name, top: true, closing: false, nav: pageNav(nav, top.id) };
+    return {
+      id: top.id,
+      name: top.name,
+      top: true,
+      closing: false,
+      nav: pageNav(nav, top.id),
+      sheets: top.sheets,
+    };
   };
   return { ...view, nav, stack: () => nav.live().map((e) => e.name), topPage };
 }

@@ -3,13 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Lang, appLang, langFromCode } from '../../i18n';
 import { setReducedMotion } from '../../test/media';
 import { loadRoutes, renderRoute } from '../../test/render';
-import { resetSheets } from '../../widgets/ui/sheets';
+import { closeSheets } from '../../widgets/ui';
 import { STILL_WAVE, barHeight } from '../../widgets/wave/wave';
 
 beforeAll(() => loadRoutes('/call', '/ended'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  act(() => resetSheets());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -298,11 +297,11 @@ describe('controls', () => {
     const note = 'The call keeps going. Coins are added as soon as you recharge.';
     fireEvent.click(r.call().getByRole('button', { name: /Less than 1 minute left/ }));
     within(r.dialog()!).getByText(note);
-    act(() => resetSheets());
+    act(() => closeSheets(r.topPage()));
     fireEvent.click(r.call().getByRole('button', { name: 'Recharge' }));
     expect(r.dialog()?.getAttribute('aria-label')).toBe('Quick recharge');
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
-    act(() => resetSheets());
+    act(() => closeSheets(r.topPage()));
     fireEvent.click(r.call().getByRole('button', { name: /10/ }));
     expect(within(r.dialog()!).queryByText(note)).toBeNull();
   });

@@ -245,7 +245,7 @@ export function CallScreen(props: CallProps) {
       takeParts(page.id, ['sheet', 'guest'], (to, from) => {
         if (to.guest !== from.guest) dispatch({ type: to.guest ? 'allowGuest' : 'removeGuest' });
         if (to.sheet === from.sheet) return;
-        closeSheets(page.id);
+        closeSheets(page);
         if (typeof to.sheet === 'string') _openSheet(to.sheet);
       }),
     // The openers read the latest state themselves.

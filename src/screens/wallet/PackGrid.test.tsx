@@ -1,14 +1,12 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadRoutes, renderRoute } from '../../test/render';
-import { resetSheets } from '../../widgets/ui/sheets';
 import { PackGrid } from './PackGrid';
 import { packPrice, packs } from './packs';
 
 beforeAll(() => loadRoutes('/call'));
 
 afterEach(() => {
-  act(() => resetSheets());
   vi.useRealTimers();
 });
 

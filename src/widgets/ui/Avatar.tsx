@@ -2,7 +2,7 @@ import type { Person } from '../../data/mock';
 import { Status } from '../../data/mock';
 import { C, argb } from '../../theme';
 import styles from './Avatar.module.css';
-import { blur } from './paint';
+import { blur } from './shadowsAndGradients';
 
 export const statusColor: Record<Status, string> = {
   [Status.available]: C.mint,

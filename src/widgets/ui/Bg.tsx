@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './Bg.module.css';
-import { useDiagonal } from './paint';
+import { useDiagonal } from './shadowsAndGradients';
 
 /** The warm dark backdrop behind a whole page: the diagonal fill, two soft glows, then the content. */
 export function Bg({

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './Glass.module.css';
 import { insets, type Insets } from './insets';
-import { useDiagonal } from './paint';
+import { useDiagonal } from './shadowsAndGradients';
 import { Ripple } from './Ripple';
 
 export interface GlassProps {

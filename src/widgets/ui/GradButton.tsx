@@ -2,7 +2,7 @@ import { latinLang } from '../../i18n';
 import type { CSSProperties, ReactNode } from 'react';
 import { C, mainGradient } from '../../theme';
 import styles from './GradButton.module.css';
-import { blur, firstStop, withAlpha } from './paint';
+import { blur, firstStop, withAlpha } from './shadowsAndGradients';
 import { Ripple } from './Ripple';
 
 export interface GradButtonProps {

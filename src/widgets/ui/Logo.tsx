@@ -1,6 +1,6 @@
 import { C } from '../../theme';
 import styles from './Logo.module.css';
-import { blur, withAlpha } from './paint';
+import { blur, withAlpha } from './shadowsAndGradients';
 
 // The app icon as drawn at 288 device px, the most a Logo needs (96 CSS px on a 3× phone): a WebP of a
 // tenth of the PNG's weight, which only a browser without WebP fetches.

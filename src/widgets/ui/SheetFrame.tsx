@@ -5,7 +5,8 @@ import { screenChanged } from '../../runtime/taps';
 import { coverPage, underSheet } from '../../nav/underSheet';
 import styles from './Sheet.module.css';
 import { SheetBox } from './SheetBox';
-import { addOpenFrame, raise } from './sheetLayer';
+import { assertNoState } from './stateCheck';
+import { useSheetLayer } from './sheetLayer';
 import { ENTER_MS, animated, easeOut, fade, slide, stopMotion } from './sheetMotion';
 import { useCloseWatcher } from './useCloseWatcher';
 import { useFallAndRise, type FrameState } from './useFallAndRise';
@@ -19,8 +20,13 @@ interface FrameProps {
   state: FrameState;
   /** Counts the openings drawn in this frame; 0 while idle. */
   session: number;
-  /** The `showSheet` sheet drawn in it, whose closing function gives the focus back at once. */
-  entry?: number;
+  /**
+   * Takes the frame's way of giving the focus back, for the closing function of the `showSheet` sheet drawn
+   * in it to call at once; returns the function that takes it back.
+   */
+  holdFocus?: (give: () => void) => () => void;
+  /** The frame is kept for the next sheet of its kind: what it draws may hold no state. */
+  keep?: boolean;
   onClose: () => void;
   onExited: () => void;
   children?: ReactNode;
@@ -29,20 +35,13 @@ interface FrameProps {
 // How long a closed sheet's frame stays ready to rise before it is hidden.
 const STOW_MS = 1000;
 
-/**
- * Gives the focus back from each open `showSheet` sheet, by its id. Its closing function calls this first,
- * while the page is still laid out as last drawn: later, in the closing redraw, focus() would have the
- * browser lay out everything that closing changed (the sheet, and whatever the page did on the same tap)
- * there and then.
- */
-export const focusBack = new Map<number, () => void>();
-
 export function SheetFrame({
   label,
   active,
   state,
   session,
-  entry,
+  holdFocus,
+  keep = false,
   onClose,
   onExited,
   children,
@@ -62,6 +61,7 @@ export function SheetFrame({
   // The page under the sheet is hidden from assistive technology once the focus is in the sheet; the focus goes
   // back to it only once it is not.
   const page = usePage();
+  const layer = useSheetLayer();
   const uncover = useRef<(() => void) | null>(null);
 
   // Set once the sheet is on its way out: the focus guard below then lets the focus go.
@@ -113,8 +113,7 @@ export function SheetFrame({
       returnTo.current = document.activeElement;
     }
     leaving.current = false;
-    const unOpen = addOpenFrame(r);
-    r.style.zIndex = String(raise());
+    const unOpen = layer.opened(r);
     stopMotion(p);
     stopMotion(dim);
     p.style.transform = '';
@@ -127,14 +126,19 @@ export function SheetFrame({
       fade(dim, 0, 1, ENTER_MS, 'linear');
     }
     return unOpen;
-  }, [session]);
+  }, [session, layer]);
 
-  // A sheet of the same kind opened while this one falls takes its place in the frame, rising from there.
+  // A kept frame is drawn into again for the next sheet of its kind, and what its components hold in state
+  // would carry over to that sheet: each opening of one makes sure they hold none (in development).
   useLayoutEffect(() => {
-    if (!entry) return;
-    focusBack.set(entry, giveFocusBack);
-    return () => void focusBack.delete(entry);
-  }, [entry, giveFocusBack]);
+    if (import.meta.env.DEV && keep && session) assertNoState(panel.current!);
+  }, [session, keep]);
+
+  // The sheet's closing function gives the focus back first, while the page is still laid out as last drawn:
+  // in the closing redraw, focus() would have the browser lay out everything that closing changed (the sheet,
+  // and whatever the page did on the same tap) there and then. A sheet of the same kind opened while this one
+  // falls takes its place in the frame, and the focus with it.
+  useLayoutEffect(() => holdFocus?.(giveFocusBack), [holdFocus, giveFocusBack]);
 
   // Fall away, give the focus back, and leave; opened again on the way out, rise back from where it is.
   useFallAndRise(

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useEvent } from '../../lib/useEvent';
 import { createPortal } from 'react-dom';
 import { SheetFrame } from './SheetFrame';
-import { sheetLayer } from './sheetLayer';
+import { useSheetLayer } from './sheetLayer';
 
 /**
  * Keeps a sheet on screen through its closing motion after `open` turns false; with `keep`, the closed frame
@@ -17,10 +17,11 @@ export function SheetView({
   children,
   onGone,
   onFalling,
-  entry,
+  holdFocus,
 }: {
   open: boolean;
-  entry?: number;
+  /** Lends the frame's way of giving the focus back to the sheet's closing function (see `SheetFrame`). */
+  holdFocus?: (give: () => void) => () => void;
   keep?: boolean;
   onClose: () => void;
   label?: string;
@@ -38,6 +39,7 @@ export function SheetView({
   }
   const falling = shown && !open;
   const fell = useEvent(() => onFalling?.());
+  const layer = useSheetLayer();
   useLayoutEffect(() => {
     if (falling) fell();
   }, [falling, fell]);
@@ -48,7 +50,8 @@ export function SheetView({
       active={active}
       state={!shown ? 'idle' : open ? 'open' : 'closing'}
       session={shown ? session : 0}
-      entry={shown ? entry : undefined}
+      holdFocus={shown ? holdFocus : undefined}
+      keep={keep}
       onClose={onClose}
       onExited={() => {
         setShown(false);
@@ -57,6 +60,6 @@ export function SheetView({
     >
       {children}
     </SheetFrame>,
-    sheetLayer(),
+    layer.el,
   );
 }

@@ -2,20 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount, runBackHandler } from '../../nav/back';
-import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
 import { Status } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { C } from '../../theme';
-import { KitHosts } from './hosts';
+import { AppLayer } from './AppLayer';
 import { Glass, LangChips, RoundIcon, StatusText, showLanguageSheet, showSheet, soon } from './index';
-import { resetSheets } from './sheets';
+import { OnPage, testPage } from '../../test/page';
 
 beforeAll(() => loadRoutes('/notifications'));
 
 afterEach(() => {
   act(() => void (appLang.value = Lang.en));
-  act(() => resetSheets());
   vi.useRealTimers();
 });
 
@@ -25,21 +23,15 @@ function Root({ children }: { children: () => ReactNode }) {
   return <>{children()}</>;
 }
 
-const page: PageInfo = { ...detachedPage, id: 1, name: '/x' };
-
-/** The kit's hosts with a button that opens the language sheet, as a page would. */
+/** A page with a button that opens the language sheet over it. */
 function withHosts() {
+  const page = testPage();
   return render(
-    <Root>
-      {() => (
-        <PageContext.Provider value={page}>
-          <button type="button" onClick={() => showLanguageSheet(page)}>
-            open
-          </button>
-          <KitHosts />
-        </PageContext.Provider>
-      )}
-    </Root>,
+    <OnPage page={page}>
+      <button type="button" onClick={() => showLanguageSheet(page)}>
+        open
+      </button>
+    </OnPage>,
   );
 }
 
@@ -47,7 +39,7 @@ describe('soon', () => {
   beforeEach(() => void vi.useFakeTimers());
 
   it('replaces the notice on screen, and the new one stays a full 1600 ms', () => {
-    render(<KitHosts />);
+    render(<AppLayer />);
     const status = screen.getByRole('status');
     act(() => soon('first'));
     expect(status).toHaveTextContent(/^first$/);
@@ -61,7 +53,7 @@ describe('soon', () => {
   });
 
   it('without a text shows the demo line in the current language, and keeps it when the language changes', () => {
-    render(<KitHosts />);
+    render(<AppLayer />);
     act(() => void (appLang.value = Lang.gu));
     act(() => soon());
     const shown = screen.getByRole('status').textContent;

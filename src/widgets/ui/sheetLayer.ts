@@ -1,54 +1,49 @@
+import { createContext, useContext } from 'react';
 import sheetStyles from './Sheet.module.css';
 
-let layerEl: HTMLDivElement | null = null;
-let layerHosted = false;
+/**
+ * Where the app's sheets are drawn, made once by the app's layer (`AppLayer`) and handed down to every
+ * sheet: the element they are drawn into, inside the phone column over the pages, and the open ones.
+ */
+export class SheetLayer {
+  readonly el: HTMLDivElement;
+  /** Open sheets' roots, newest last, for Escape and the focus guard. */
+  private open: HTMLElement[] = [];
+  // Each opening is raised over every sheet before it, including one drawn earlier in a kept frame.
+  private raised = 0;
 
-/** The element every sheet is drawn into: the kit's layer inside the phone column once the app is up. */
-export function sheetLayer(): HTMLElement {
-  if (!layerEl) {
-    layerEl = document.createElement('div');
-    layerEl.className = sheetStyles.layer;
+  constructor() {
+    this.el = document.createElement('div');
+    this.el.className = sheetStyles.layer;
   }
-  // Outside the app (a component drawn on its own), sheets go to the page body.
-  if (!layerHosted && !layerEl.isConnected) document.body.appendChild(layerEl);
-  return layerEl;
+
+  /** Whether `node` is in the layer. */
+  has = (node: Node): boolean => this.el.contains(node);
+
+  /** Adds a sheet's root to the open ones, over the others; returns the function that takes it off again. */
+  opened(root: HTMLElement): () => void {
+    this.open.push(root);
+    root.style.zIndex = String(++this.raised);
+    return () => {
+      const at = this.open.indexOf(root);
+      if (at >= 0) this.open.splice(at, 1);
+    };
+  }
+
+  /** Whether `root` is the newest sheet on screen (not covered by a page, not closing). */
+  isTopmost(root: HTMLElement): boolean {
+    for (let i = this.open.length - 1; i >= 0; i--) if (showing(this.open[i])) return this.open[i] === root;
+    return false;
+  }
 }
-
-/** Whether `node` is in the sheets' layer. */
-export const inLayer = (node: Node) => layerEl?.contains(node) ?? false;
-
-/** Mounts the layer inside `parent` (the kit's hosts, in the phone column). */
-export function hostLayer(parent: HTMLElement): () => void {
-  const el = sheetLayer();
-  parent.prepend(el);
-  layerHosted = true;
-  return () => {
-    layerHosted = false;
-    el.remove();
-  };
-}
-
-/* Open sheets, newest last, for Escape and the focus guard. */
-
-const openFrames: HTMLElement[] = [];
 
 const showing = (f: HTMLElement) => !f.hasAttribute('data-covered') && !f.hasAttribute('data-closing');
 
-/** Adds a sheet's root to the open ones; returns the function that takes it off again. */
-export function addOpenFrame(el: HTMLElement): () => void {
-  openFrames.push(el);
-  return () => {
-    const at = openFrames.indexOf(el);
-    if (at >= 0) openFrames.splice(at, 1);
-  };
-}
+export const SheetLayerContext = createContext<SheetLayer | null>(null);
 
-/** Whether `el` is the newest sheet on screen (not covered by a page, not closing). */
-export function isTopmost(el: HTMLElement): boolean {
-  for (let i = openFrames.length - 1; i >= 0; i--) if (showing(openFrames[i])) return openFrames[i] === el;
-  return false;
+/** The app's sheet layer; a sheet can be drawn only inside the app's layer. */
+export function useSheetLayer(): SheetLayer {
+  const layer = useContext(SheetLayerContext);
+  if (!layer) throw new Error('A sheet is drawn outside the app layer (AppLayer).');
+  return layer;
 }
-
-// Each opening is raised over every sheet before it, including one drawn earlier in a kept frame.
-let raised = 0;
-export const raise = () => ++raised;

@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Component, memo, useReducer, useState, type ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { backHandlerCount } from '../../nav/back';
-import { PageContext, type PageInfo, detachedPage } from '../../nav/page';
+import type { PageInfo } from '../../nav/page';
 import { Lang, appLang, tr } from '../../i18n';
+import { OnPage, testPage } from '../../test/page';
 import { loadRoutes, renderRoute } from '../../test/render';
-import { KitHosts } from './hosts';
 import { showSheet } from './index';
-import { resetSheets } from './sheets';
 
-beforeAll(() => loadRoutes('/notifications'));
+beforeAll(() => loadRoutes('/notifications', '/safety'));
 
 afterEach(() => {
   act(() => void (appLang.value = Lang.en));
-  act(() => resetSheets());
 });
 
-const page: PageInfo = { ...detachedPage, id: 1, name: '/x' };
+let page: PageInfo;
 
 /** Content that keeps nothing in state: its sheets say so with a kind. */
 function Amount({ n, onTap }: { n: number; onTap: () => void }) {
@@ -38,11 +36,11 @@ function Counter() {
 }
 
 function hosts() {
+  page = testPage();
   render(
-    <PageContext.Provider value={page}>
+    <OnPage page={page}>
       <button type="button">opener</button>
-      <KitHosts />
-    </PageContext.Provider>,
+    </OnPage>,
   );
 }
 
@@ -110,15 +108,89 @@ describe('a closed sheet kept for the next one', () => {
     act(() => void r.nav.pop(info.id));
     expect(button.isConnected).toBe(false);
   });
+
+  it("is its page's own: a sheet of that kind over another page gets a frame of its own", async () => {
+    const r = renderRoute('/notifications');
+    await r.findByRole('button', { name: 'Back' });
+    const amount = (n: number, label: string) =>
+      showSheet(r.topPage(), () => <Amount n={n} onTap={() => {}} />, { label, kind: 'amount' });
+    let close = () => {};
+    act(() => void (close = amount(1, 'Below')));
+    const below = within(screen.getByRole('dialog', { name: 'Below' })).getByRole('button');
+    act(() => close());
+    act(() => void r.nav.push('/safety'));
+    await waitFor(() => expect(r.stack()).toEqual(['/', '/notifications', '/safety']));
+    const safety = r.topPage();
+    act(() => void amount(2, 'Above'));
+    const above = within(screen.getByRole('dialog', { name: 'Above' })).getByRole('button', {
+      name: 'Send 2',
+    });
+    expect(above).not.toBe(below);
+    // The page below keeps its frame through the other page's coming and going.
+    act(() => void r.nav.pop(safety.id));
+    await waitFor(() => expect(above.isConnected).toBe(false));
+    expect(below.isConnected).toBe(true);
+  });
+});
+
+/** Catches what the sheets throw while they are drawn. */
+class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p role="alert">{this.state.error.message}</p> : this.props.children;
+  }
+}
+
+function Toggle() {
+  const [on, flip] = useReducer((x: boolean) => !x, false);
+  return (
+    <button type="button" onClick={flip}>
+      {on ? 'On' : 'Off'}
+    </button>
+  );
+}
+const Wrapped = memo(function Wrapped() {
+  return (
+    <div>
+      <Toggle />
+    </div>
+  );
+});
+class Kept extends Component<object, { n: number }> {
+  state = { n: 0 };
+  render() {
+    return <p>{this.state.n}</p>;
+  }
+}
+
+describe('a sheet with a kind', () => {
+  // Its frame is drawn into again for the next sheet of its kind: state kept there would carry over.
+  it.each([
+    ['useState', <Counter key="c" />, 'Counter'],
+    ['a reducer, in a part drawn inside a memoised one', <Wrapped key="w" />, 'Toggle'],
+    ["a class's state", <Kept key="k" />, 'Kept'],
+  ])('may not keep state of its own: %s stops its first opening', (_, content, name) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    page = testPage();
+    render(
+      <Caught>
+        <OnPage page={page} />
+      </Caught>,
+    );
+    act(() => void showSheet(page, () => content, { label: 'Stateful', kind: 'stateful' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      new RegExp(`^${name} keeps state in a sheet with a kind`),
+    );
+    vi.restoreAllMocks();
+  });
 });
 
 describe('content', () => {
   it('is drawn again when the app is, as on a language change, in the same elements', () => {
-    render(
-      <PageContext.Provider value={page}>
-        <KitHosts />
-      </PageContext.Provider>,
-    );
+    hosts();
     act(() => void showSheet(page, () => <h2>{tr('Gift mokalo')}</h2>, { label: () => tr('Gift mokalo') }));
     const dialog = screen.getByRole('dialog', { name: 'Send a gift' });
     act(() => void (appLang.value = Lang.hi));

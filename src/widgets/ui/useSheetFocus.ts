@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import { useEvent } from '../../lib/useEvent';
 import { pushBackHandler } from '../../nav/back';
 import { listen } from './listen';
-import { inLayer, isTopmost } from './sheetLayer';
+import { useSheetLayer } from './sheetLayer';
 
 function tabbables(root: HTMLElement): HTMLElement[] {
   const sel =
@@ -25,6 +25,7 @@ export function useSheetKeys(
   close: () => void,
 ): void {
   const closeNow = useEvent(close);
+  const layer = useSheetLayer();
   useEffect(() => {
     if (!live) return;
     const r = root.current!;
@@ -35,7 +36,7 @@ export function useSheetKeys(
       closeNow();
     });
     const onKey = (e: KeyboardEvent) => {
-      if (e.defaultPrevented || !isTopmost(r)) return;
+      if (e.defaultPrevented || !layer.isTopmost(r)) return;
       if (e.key === 'Escape') {
         e.preventDefault();
         closeNow();
@@ -62,7 +63,7 @@ export function useSheetKeys(
     };
     const onFocusIn = (e: FocusEvent) => {
       const t = e.target as Node | null;
-      if (!t || leaving.current || !isTopmost(r) || r.contains(t) || inLayer(t)) return;
+      if (!t || leaving.current || !layer.isTopmost(r) || r.contains(t) || layer.has(t)) return;
       p.focus({ preventScroll: true });
     };
     const unListen = listen(document, { keydown: onKey, focusin: onFocusIn });
@@ -70,7 +71,7 @@ export function useSheetKeys(
       unBack();
       unListen();
     };
-  }, [live, root, panel, leaving, closeNow]);
+  }, [live, root, panel, leaving, closeNow, layer]);
 }
 
 /**
