@@ -8,7 +8,7 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-800.css';
 import './indic.css';
-import { appLang, Lang } from '../i18n';
+import { allLangs, appLang, Lang } from '../i18n';
 import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
 import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
@@ -139,6 +139,55 @@ export function loadScripts(
   return Promise.race([Promise.all(waits), late]).then(() => clearTimeout(timer));
 }
 
+// A few letters of each script with the vowel signs and joined letters its texts are full of.
+const samples: Record<Script, string> = {
+  latin: 'Aa ₹0',
+  deva: 'अआइ कि की कु के को कं क्ष त्र श्र ज्ञ र्क ०१२',
+  gujr: 'અઆઇ કિ કી કુ કે કો કં ક્ષ ત્ર શ્ર જ્ઞ ર્ક ૦૧૨',
+};
+const langOf: Record<Script, string> = { latin: 'en', deva: 'hi', gujr: 'gu' };
+const warmed = new Set<string>();
+
+/**
+ * Lays out a line of each script in each weight once, out of sight. The first text a face draws pays for
+ * setting the face up (a Hindi relabel's layout took 53 ms at 4× CPU, 7 ms once the face had drawn before),
+ * so this takes that out of the frame that shows the texts. Only faces already in are warmed; each once.
+ */
+export function warmScripts(wanted: readonly Script[], weights: readonly Weight[] = WEIGHTS): boolean {
+  if (typeof document === 'undefined' || !document.body) return false;
+  const todo = wanted
+    .flatMap((s) => weights.map((w) => [s, w] as const))
+    .filter(([s, w]) => fetched.has(`${s} ${w}`) && !warmed.has(`${s} ${w}`));
+  if (todo.length === 0) return false;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:400px;contain:layout paint style;pointer-events:none';
+  for (const [s, w] of todo) {
+    warmed.add(`${s} ${w}`);
+    const line = document.createElement('div');
+    line.lang = langOf[s];
+    line.style.fontWeight = String(w);
+    line.textContent = samples[s];
+    box.append(line);
+  }
+  document.body.append(box);
+  box.getBoundingClientRect();
+  box.remove();
+  return true;
+}
+
+/**
+ * Fetches and sets up, in the weights given, the faces of the languages other than the current one: the
+ * language choices name each language in its own letters, and a face that arrives while they are shown
+ * has the page laid out again. Called where a language choice is about to be offered.
+ */
+export function readyOtherLangs(weights: readonly Weight[]): Promise<void> {
+  const others = [...new Set(allLangs.filter((l) => l !== appLang.value).flatMap((l) => scriptsOf[l]))];
+  const wait = loadScripts(others, weights) ?? Promise.resolve();
+  return wait.then(() => void warmScripts(others, weights));
+}
+
 // A language switch waits this long at most for the faces of its script.
 const SWITCH_WAIT_MS = 400;
 let switches = 0;
@@ -165,7 +214,9 @@ export function switchLang(lang: Lang): void {
     if (mine === switches) appLang.value = lang;
   };
   if (lang === appLang.value) return apply();
+  // Faces not yet set up are, in a task of their own ahead of the relabel's.
+  const ready = () => (warmScripts(scriptsOf[lang]) ? afterPaint(apply) : apply());
   const wait = loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
-  if (wait) void wait.then(() => afterPaint(apply));
-  else afterPaint(apply);
+  if (wait) void wait.then(() => afterPaint(ready));
+  else afterPaint(ready);
 }
