@@ -148,6 +148,21 @@ const samples: Record<Script, string> = {
 const langOf: Record<Script, string> = { latin: 'en', deva: 'hi', gujr: 'gu' };
 const warmed = new Set<string>();
 
+/** The font sizes that the texts of the top page are drawn at, by weight. */
+function sizesShown(): Map<number, Set<string>> {
+  const out = new Map<number, Set<string>>();
+  const top = document.querySelector('[data-top]');
+  if (!top) return out;
+  for (const el of top.querySelectorAll<HTMLElement>('*')) {
+    if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())) continue;
+    const { fontSize, fontWeight } = getComputedStyle(el);
+    const w = Number(fontWeight);
+    if (!out.has(w)) out.set(w, new Set());
+    out.get(w)!.add(fontSize);
+  }
+  return out;
+}
+
 /**
  * Lays out a line of each script in each weight once, out of sight. The first text a face draws pays for
  * setting the face up (a Hindi relabel's layout took 53 ms at 4× CPU, 7 ms once the face had drawn before),
@@ -163,13 +178,18 @@ export function warmScripts(wanted: readonly Script[], weights: readonly Weight[
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText =
     'position:fixed;left:-10000px;top:0;width:400px;contain:layout paint style;pointer-events:none';
+  // A face is set up afresh for every size it is drawn at: the sizes of the page on screen, in its weights.
+  const sizes = sizesShown();
   for (const [s, w] of todo) {
     warmed.add(`${s} ${w}`);
-    const line = document.createElement('div');
-    line.lang = langOf[s];
-    line.style.fontWeight = String(w);
-    line.textContent = samples[s];
-    box.append(line);
+    for (const size of new Set(['16px', ...(sizes.get(w) ?? [])])) {
+      const line = document.createElement('div');
+      line.lang = langOf[s];
+      line.style.fontWeight = String(w);
+      line.style.fontSize = size;
+      line.textContent = samples[s];
+      box.append(line);
+    }
   }
   document.body.append(box);
   box.getBoundingClientRect();
@@ -178,14 +198,19 @@ export function warmScripts(wanted: readonly Script[], weights: readonly Weight[
 }
 
 /**
- * Fetches and sets up, in the weights given, the faces of the languages other than the current one: the
- * language choices name each language in its own letters, and a face that arrives while they are shown
- * has the page laid out again. Called where a language choice is about to be offered.
+ * One job for each face of the languages other than the current one, to fetch it and set it up, the weight
+ * the language choices name each language in (700) first: a face that arrives while they are shown has the
+ * page laid out again, and a relabel into faces not yet set up pays for each of them in its layout (a
+ * Gujarati one 48 ms of 98 at 4x CPU). Run them one by one in idle moments where a switch may come next.
  */
-export function readyOtherLangs(weights: readonly Weight[]): Promise<void> {
+export function otherLangJobs(): Array<() => Promise<void>> {
   const others = [...new Set(allLangs.filter((l) => l !== appLang.value).flatMap((l) => scriptsOf[l]))];
-  const wait = loadScripts(others, weights) ?? Promise.resolve();
-  return wait.then(() => void warmScripts(others, weights));
+  const order: Weight[] = [700, 400, 500, 600, 800];
+  return order.flatMap((w) =>
+    others.map(
+      (s) => () => (loadScripts([s], [w]) ?? Promise.resolve()).then(() => void warmScripts([s], [w])),
+    ),
+  );
 }
 
 // A language switch waits this long at most for the faces of its script.

@@ -13,7 +13,7 @@ import BadgeIcon from '@material-symbols/svg-400/rounded/workspace_premium-fill.
 import { usePage, type PageInfo } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
-import { argb, bodyStyle, colors, readyOtherLangs, smallStyle, titleStyle } from '../../theme';
+import { argb, bodyStyle, colors, otherLangJobs, smallStyle, titleStyle } from '../../theme';
 import { oneByOne } from '../../lib/idle';
 import { Avatar, Glass, Ripple, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
 import styles from './ProfileTab.module.css';
@@ -47,9 +47,9 @@ const menu: readonly MenuRow[] = [
 
 export function ProfileTab() {
   const page = usePage();
-  // The language sheet names each language in its own letters (weight 700): their faces are ready before it
-  // opens, in an idle moment, so that their arrival does not lay the page out again under it.
-  useEffect(() => oneByOne([() => readyOtherLangs([700])]), []);
+  // The language sheet names each language in its own letters, and a switch relabels everything in them:
+  // their faces are made ready in idle moments before the sheet opens.
+  useEffect(() => oneByOne(otherLangJobs()), []);
   return (
     <div className={tabStyles.scroll}>
       <TopBar
