@@ -35,6 +35,10 @@ async function deskCall(browser, baseUrl, three) {
   await page.waitForTimeout(2000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(500);
+  await cdp.send('Performance.enable');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const busy0 = await busy();
   const r = await page.evaluate(
     (runMs) =>
       new Promise((done) => {
@@ -60,6 +64,8 @@ async function deskCall(browser, baseUrl, three) {
       }),
     RUN_MS,
   );
+  // The share of the run the page's main thread (the desk and every phone in it) spent in tasks.
+  r.busy = ((await busy()) - busy0) / ((RUN_MS + 300) / 1000);
   await context.close();
   return r;
 }
@@ -86,6 +92,13 @@ export async function benchDesk(browser, baseUrl) {
         { unit: 'ms' },
         '≤ 50 ms',
         (m) => m <= 50,
+      ),
+      medianRow(
+        `desk, ${what}, audio call, 10 s at 4× CPU: main thread busy`,
+        runs.map((r) => r.busy),
+        { unit: '%', scale: 100 },
+        '-',
+        () => true,
       ),
     );
   }
