@@ -168,7 +168,7 @@ function sizesShown(): Map<number, Set<string>> {
  * setting the face up (a Hindi relabel's layout took 53 ms at 4× CPU, 7 ms once the face had drawn before),
  * so this takes that out of the frame that shows the texts. Only faces already in are warmed; each once.
  */
-export function warmScripts(wanted: readonly Script[], weights: readonly Weight[] = WEIGHTS): boolean {
+function warmScripts(wanted: readonly Script[], weights: readonly Weight[] = WEIGHTS): boolean {
   if (typeof document === 'undefined' || !document.body) return false;
   const todo = wanted
     .flatMap((s) => weights.map((w) => [s, w] as const))
