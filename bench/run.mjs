@@ -127,7 +127,7 @@ rows.push(
   row('longest task while pages below relabel', `${sw.longest.toFixed(0)} ms`, '≤ 50 ms', sw.longest <= 50),
 );
 
-for (const extra of ['./frames.mjs', './call.mjs', './screens.mjs', './user.mjs']) {
+for (const extra of ['./frames.mjs', './call.mjs', './screens.mjs', './user.mjs', './desk.mjs']) {
   const url = new URL(extra, import.meta.url);
   if (!existsSync(url)) continue;
   const mod = await import(url.href);

@@ -411,6 +411,83 @@ test.describe('on a wide screen with a mouse', () => {
     await expect(list(page)).toBeVisible();
   });
 
+  test('only the phones in view draw: the covered phone and a hidden row pause their loops, canvases and endless animations', async ({
+    page,
+  }) => {
+    // In every document: the frame callbacks asked for, and what its canvas painter was last told.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __frameAsks: number; __painterAway?: boolean };
+      w.__frameAsks = 0;
+      const ask = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (f) => (w.__frameAsks++, ask(f));
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, m: unknown, moved?: never) {
+        if ((m as { type?: string })?.type === 'away') w.__painterAway = (m as { away: boolean }).away;
+        return post.call(this, m, moved);
+      } as typeof post;
+    });
+    const errors = watchErrors(page);
+    await page.goto('./#/video?p=3');
+    await expect(top(page)).toHaveAttribute('data-route', '/video');
+    type Doc = Page | Frame;
+    const away = (d: Doc) => d.locator('#root');
+    // The endless animations of a document's app, each as running or paused with its start.
+    const endless = (d: Doc) =>
+      d.evaluate(() =>
+        document
+          .getElementById('root')!
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations === Infinity)
+          .map((a) => a.playState),
+      );
+    const painterAway = (d: Doc) => d.evaluate(() => (window as { __painterAway?: boolean }).__painterAway);
+    await expect.poll(() => endless(page)).toContain('running');
+    await expect(away(page)).not.toHaveAttribute('data-away');
+
+    await page.getByRole('button', { name: 'Three languages' }).click();
+    const langs = await copies(page, 3);
+    for (const f of langs) await expect(f.locator('[data-top]')).toHaveAttribute('data-route', '/video');
+    await expect(away(page)).toHaveAttribute('data-away', '');
+    expect(await endless(page)).not.toContain('running');
+    expect(await painterAway(page)).toBe(true);
+    // Nothing in the covered phone asks for a frame over the next ten frames the desk draws.
+    const asked = await page.evaluate(() => (window as unknown as { __frameAsks: number }).__frameAsks);
+    await page.evaluate(
+      () =>
+        new Promise<void>((ok) => {
+          let n = 0;
+          const step = () => (++n === 10 ? ok() : setTimeout(() => requestAnimationFrame(step)));
+          requestAnimationFrame(step);
+        }),
+    );
+    // The ten asked for here are the only ones.
+    expect(await page.evaluate(() => (window as unknown as { __frameAsks: number }).__frameAsks)).toBe(
+      asked + 10,
+    );
+    for (const f of langs) {
+      await expect(away(f)).not.toHaveAttribute('data-away');
+      await expect.poll(() => endless(f)).toContain('running');
+      expect(await painterAway(f)).toBe(false);
+    }
+
+    // The row put away: its phones pause, the row shown runs.
+    await page.getByRole('button', { name: 'Four sizes' }).click();
+    const sizes = await copies(page, 4);
+    for (const f of langs) {
+      await expect(away(f)).toHaveAttribute('data-away', '');
+      expect(await endless(f)).not.toContain('running');
+      expect(await painterAway(f)).toBe(true);
+    }
+    await expect(away(sizes[0])).not.toHaveAttribute('data-away');
+
+    // Back to one phone: it runs again, its backdrop in step with the wave (the start it had).
+    await page.getByRole('button', { name: 'One phone' }).click();
+    await expect(away(page)).not.toHaveAttribute('data-away');
+    expect(await endless(page)).toContain('running');
+    expect(await painterAway(page)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   test('the text report finds every cut text with its key and renderings; Alt-click names a text’s key', async ({
     page,
   }) => {

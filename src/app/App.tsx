@@ -6,6 +6,7 @@ import { AppLayer } from '../widgets/ui/AppLayer';
 import { endHandover } from '../runtime/handover';
 import { HistorySync } from './history';
 import { followKeyboard } from './keyboard';
+import { watchOnScreen } from '../runtime/onScreen';
 import { NavView } from './NavView';
 import { Navigator } from './navigator';
 import { Phone } from './Phone';
@@ -64,6 +65,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
     const sync = history ? new HistorySync(nav) : null;
     sync?.start(openedWith);
     const stopKeyboard = followKeyboard();
+    const stopWatching = watchOnScreen(document.getElementById('root') ?? document.documentElement);
     // The phrase table and the faces are fetched once the first frame is on screen: an idle moment can come
     // before the first paint, and adding their style sheets then would delay it. Other screens come later.
     let gone = false;
@@ -89,6 +91,7 @@ export function MelobriskApp({ startRoute, history = true }: AppProps) {
       if (frame) cancelAnimationFrame(frame);
       stopWarm();
       stopKeyboard();
+      stopWatching();
       sync?.stop();
       if (current === nav) current = null;
     };

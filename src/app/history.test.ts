@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Lang, appLang, langFromCode } from '../i18n';
 import { HistorySync } from './history';
 import { Navigator } from './navigator';
@@ -57,7 +57,7 @@ describe('the language in the address', () => {
       'gu',
       '/?lang=gu#/home?lang=hi',
     ],
-  ])('%s', (_, start, code, address) => {
+  ])('%s', async (_, start, code, address) => {
     window.history.replaceState(null, '', start);
     const nav = new Navigator('/');
     const route = decodeFragment(window.location.hash);
@@ -66,13 +66,15 @@ describe('the language in the address', () => {
     sync.start(route);
     expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(start);
     appLang.value = langFromCode(code);
+    // Written once the relabel's frame is drawn.
+    await vi.waitFor(() => expect(window.location.search).toContain(`lang=${code}`));
     const { pathname, search, hash } = window.location;
     expect(`${pathname}${search}${hash}`).toBe(address);
     // What a reload would start with.
     expect(startLang(search, hash)).toBe(langFromCode(code));
   });
 
-  it('follows the top page and every later change', () => {
+  it('follows the top page and every later change', async () => {
     window.history.replaceState(null, '', '/#/home');
     const nav = new Navigator('/');
     nav.push('/home');
@@ -82,7 +84,9 @@ describe('the language in the address', () => {
     nav.push('/person', 3);
     expect(window.location.search + window.location.hash).toBe('?lang=hi#/person?i=3');
     appLang.value = Lang.en;
-    expect(window.location.search + window.location.hash).toBe('?lang=en#/person?i=3');
+    await vi.waitFor(() =>
+      expect(window.location.search + window.location.hash).toBe('?lang=en#/person?i=3'),
+    );
   });
 });
 

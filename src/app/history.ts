@@ -34,6 +34,7 @@ export class HistorySync {
   private pos = 0;
   private settling = false;
   private langChanged = false;
+  private later: (() => void) | null = null;
   private unsubs: Array<() => void> = [];
   private readonly framed: boolean;
 
@@ -64,12 +65,37 @@ export class HistorySync {
       subscribeParts(() => this.sync()),
       appLang.subscribe(() => {
         this.langChanged = true;
-        this.sync();
+        this.syncLater();
       }),
     );
   }
 
+  /**
+   * Writes the address once the frame now being drawn is on screen: a relabel's frame need not wait for a new
+   * query in the address (13 ms at 4x CPU). Changes before then are written together.
+   */
+  private syncLater(): void {
+    if (this.later) return;
+    const win = this.win;
+    const run = () => {
+      this.later = null;
+      this.sync();
+    };
+    if (typeof win.requestAnimationFrame !== 'function') {
+      const t = win.setTimeout(run, 0);
+      this.later = () => win.clearTimeout(t);
+      return;
+    }
+    const f = win.requestAnimationFrame(() => {
+      const t = win.setTimeout(run, 0);
+      this.later = () => win.clearTimeout(t);
+    });
+    this.later = () => win.cancelAnimationFrame(f);
+  }
+
   stop(): void {
+    this.later?.();
+    this.later = null;
     settlingNow.delete(this);
     this.win.removeEventListener('popstate', this.onPop);
     for (const u of this.unsubs) u();

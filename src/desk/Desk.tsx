@@ -21,6 +21,7 @@ import { StateList } from './StateList';
 import { applyStress, noStress, type Stress } from './stress';
 import { StressControls } from './StressControls';
 import { flows } from './states';
+import { setCovered } from '../runtime/onScreen';
 import styles from './Desk.module.css';
 
 /** Room under a phone for its caption, and around the phones. */
@@ -130,6 +131,8 @@ export function Desk({ nav }: { nav: Navigator }) {
     const html = document.documentElement;
     // The phone goes under the text report (and, out of sight, pauses as it does side by side).
     html.dataset.desk = presenting ? 'present' : shown === 'one' && !reporting ? 'one' : 'many';
+    // Out of sight, the phone draws nothing (its state and clocks go on).
+    setCovered(html.dataset.desk === 'many');
     const el = slot.current;
     if (!el) return;
     const r = el.getBoundingClientRect();
@@ -139,6 +142,7 @@ export function Desk({ nav }: { nav: Navigator }) {
     html.style.setProperty('--desk-h', `${device.h}px`);
     html.style.setProperty('--desk-s', String(scale));
   }, [box, device, scale, shown, presenting, folded, reporting]);
+  useEffect(() => () => setCovered(false), []);
 
   // The states picked in the desk, newest last: the browser's Back retraces them (see below).
   const picks = useRef<string[]>([]);

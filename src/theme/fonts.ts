@@ -8,7 +8,7 @@
 import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-800.css';
 import './indic.css';
-import { appLang, Lang } from '../i18n';
+import { allLangs, appLang, Lang } from '../i18n';
 import latin400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import latin500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
 import latin600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
@@ -139,6 +139,80 @@ export function loadScripts(
   return Promise.race([Promise.all(waits), late]).then(() => clearTimeout(timer));
 }
 
+// A few letters of each script with the vowel signs and joined letters its texts are full of.
+const samples: Record<Script, string> = {
+  latin: 'Aa ₹0',
+  deva: 'अआइ कि की कु के को कं क्ष त्र श्र ज्ञ र्क ०१२',
+  gujr: 'અઆઇ કિ કી કુ કે કો કં ક્ષ ત્ર શ્ર જ્ઞ ર્ક ૦૧૨',
+};
+const langOf: Record<Script, string> = { latin: 'en', deva: 'hi', gujr: 'gu' };
+const warmed = new Set<string>();
+
+/** The font sizes that the texts of the top page are drawn at, by weight. */
+function sizesShown(): Map<number, Set<string>> {
+  const out = new Map<number, Set<string>>();
+  const top = document.querySelector('[data-top]');
+  if (!top) return out;
+  for (const el of top.querySelectorAll<HTMLElement>('*')) {
+    if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())) continue;
+    const { fontSize, fontWeight } = getComputedStyle(el);
+    const w = Number(fontWeight);
+    if (!out.has(w)) out.set(w, new Set());
+    out.get(w)!.add(fontSize);
+  }
+  return out;
+}
+
+/**
+ * Lays out a line of each script in each weight once, out of sight. The first text a face draws pays for
+ * setting the face up (a Hindi relabel's layout took 53 ms at 4× CPU, 7 ms once the face had drawn before),
+ * so this takes that out of the frame that shows the texts. Only faces already in are warmed; each once.
+ */
+function warmScripts(wanted: readonly Script[], weights: readonly Weight[] = WEIGHTS): boolean {
+  if (typeof document === 'undefined' || !document.body) return false;
+  const todo = wanted
+    .flatMap((s) => weights.map((w) => [s, w] as const))
+    .filter(([s, w]) => fetched.has(`${s} ${w}`) && !warmed.has(`${s} ${w}`));
+  if (todo.length === 0) return false;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:400px;contain:layout paint style;pointer-events:none';
+  // A face is set up afresh for every size it is drawn at: the sizes of the page on screen, in its weights.
+  const sizes = sizesShown();
+  for (const [s, w] of todo) {
+    warmed.add(`${s} ${w}`);
+    for (const size of new Set(['16px', ...(sizes.get(w) ?? [])])) {
+      const line = document.createElement('div');
+      line.lang = langOf[s];
+      line.style.fontWeight = String(w);
+      line.style.fontSize = size;
+      line.textContent = samples[s];
+      box.append(line);
+    }
+  }
+  document.body.append(box);
+  box.getBoundingClientRect();
+  box.remove();
+  return true;
+}
+
+/**
+ * One job for each face of the languages other than the current one, to fetch it and set it up, the weight
+ * the language choices name each language in (700) first: a face that arrives while they are shown has the
+ * page laid out again, and a relabel into faces not yet set up pays for each of them in its layout (a
+ * Gujarati one 48 ms of 98 at 4x CPU). Run them one by one in idle moments where a switch may come next.
+ */
+export function otherLangJobs(): Array<() => Promise<void>> {
+  const others = [...new Set(allLangs.filter((l) => l !== appLang.value).flatMap((l) => scriptsOf[l]))];
+  const order: Weight[] = [700, 400, 500, 600, 800];
+  return order.flatMap((w) =>
+    others.map(
+      (s) => () => (loadScripts([s], [w]) ?? Promise.resolve()).then(() => void warmScripts([s], [w])),
+    ),
+  );
+}
+
 // A language switch waits this long at most for the faces of its script.
 const SWITCH_WAIT_MS = 400;
 let switches = 0;
@@ -165,7 +239,9 @@ export function switchLang(lang: Lang): void {
     if (mine === switches) appLang.value = lang;
   };
   if (lang === appLang.value) return apply();
+  // Faces not yet set up are, in a task of their own ahead of the relabel's.
+  const ready = () => (warmScripts(scriptsOf[lang]) ? afterPaint(apply) : apply());
   const wait = loadScripts(scriptsOf[lang], WEIGHTS, SWITCH_WAIT_MS);
-  if (wait) void wait.then(() => afterPaint(apply));
-  else afterPaint(apply);
+  if (wait) void wait.then(() => afterPaint(ready));
+  else afterPaint(ready);
 }

@@ -3,7 +3,7 @@ import textStyles from './text.module.css';
 export { C, argb, colors, mainGradient } from './palette';
 export { buildTheme, themeVars } from './theme';
 export { keepAsides, keepFigures, keepFiguresAndDots } from './lines';
-export { switchLang } from './fonts';
+export { otherLangJobs, switchLang } from './fonts';
 
 export const smallStyle = textStyles.smallStyle;
 export const bodyStyle = textStyles.bodyStyle;

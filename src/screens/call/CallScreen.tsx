@@ -6,7 +6,7 @@ import { oneByOne } from '../../runtime/idle';
 import { useEvent } from '../../lib/useEvent';
 import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showPart, takeParts } from '../../nav/shown';
-import { showRechargeSheet } from '../wallet/recharge';
+import { drawRechargeAhead, showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
 import { CallControls, type ControlActions } from './CallScreenControls';
 import {
@@ -223,6 +223,9 @@ export function CallScreen(props: CallProps) {
     else if (name === 'recharge') recharge(true);
     else if (name === 'report') _reportSheet();
   };
+
+  // The call's recharge sheet opens sooner once drawn ahead.
+  useEffect(drawRechargeAhead, []);
 
   // A sheet asked for by the route rises once, over the call as first drawn.
   const arrived = useRef(false);

@@ -1,4 +1,4 @@
-import type { ComponentType, SVGProps } from 'react';
+import { useEffect, type ComponentType, type SVGProps } from 'react';
 import ChevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?react';
 import EditIcon from '@material-symbols/svg-400/rounded/edit-fill.svg?react';
 import HelpIcon from '@material-symbols/svg-400/rounded/help-fill.svg?react';
@@ -13,7 +13,8 @@ import BadgeIcon from '@material-symbols/svg-400/rounded/workspace_premium-fill.
 import { usePage, type PageInfo } from '../../nav/page';
 import { rahul } from '../../data/mock';
 import { Lang, appLang, tr, type PhraseKey } from '../../i18n';
-import { argb, bodyStyle, colors, smallStyle, titleStyle } from '../../theme';
+import { argb, bodyStyle, colors, otherLangJobs, smallStyle, titleStyle } from '../../theme';
+import { oneByOne } from '../../runtime/idle';
 import { Avatar, Glass, Ripple, TopBar, showLanguageSheet, soon } from '../../widgets/ui';
 import styles from './ProfileTab.module.css';
 import tabStyles from './tab.module.css';
@@ -46,6 +47,9 @@ const menu: readonly MenuRow[] = [
 
 export function ProfileTab() {
   const page = usePage();
+  // The language sheet names each language in its own letters, and a switch relabels everything in them:
+  // their faces are made ready in idle moments before the sheet opens.
+  useEffect(() => oneByOne(otherLangJobs()), []);
   return (
     <div className={tabStyles.scroll}>
       <TopBar

@@ -2,6 +2,7 @@ import type { PageInfo } from '../../nav/page';
 import { tr } from '../../i18n';
 import { bodyStyle, titleStyle } from '../../theme';
 import { CoinChip, showSheet } from '../../widgets/ui';
+import { drawAhead } from '../../runtime/drawAhead';
 import { PackGrid } from './PackGrid';
 import styles from './recharge.module.css';
 
@@ -18,6 +19,18 @@ export function showRechargeSheet(page: PageInfo, note?: RechargeNote): void {
     label: () => tr('Jaldi recharge'),
     sheet: 'recharge',
   });
+}
+
+let drawnAhead = false;
+
+/**
+ * Draws the sheet's content once ahead, in idle moments, where it may be opened next: its first opening paid
+ * for compiling its parts and its first texts inside the tap (59 ms at 4x CPU). Once in the app's life.
+ */
+export function drawRechargeAhead(): () => void {
+  if (drawnAhead) return () => {};
+  drawnAhead = true;
+  return drawAhead(<RechargeSheet note="·" />);
 }
 
 function RechargeSheet({ note }: { note?: RechargeNote }) {

@@ -1,3 +1,4 @@
+import { onScreen } from '../../runtime/onScreen';
 import { STILL_WAVE, WAVE_MS, waveValue } from './wavePaint';
 
 export { PULSE_MS, RADAR_TURN_MS, STILL_WAVE, WAVE_MS, barHeight } from './wavePaint';
@@ -10,7 +11,7 @@ type Draw = (v: number) => void;
  * from `start`, and the canvases in a worker of their own (see waveCanvas.ts), which takes its start and
  * period from here. Where they have to be painted here instead, one frame loop paints every piece straight
  * to its element, so nothing re-renders per frame. The loop runs only while some piece is drawing and stops
- * when the last one leaves (the screen unmounting). Where the user asks for reduced motion there is no loop:
+ * when the last one leaves (the screen unmounting), and stops while the app is out of sight. Where the user asks for reduced motion there is no loop:
  * every piece is drawn once, still, and moves again if the setting is turned off while the screen is open.
  */
 export class Wave {
@@ -18,6 +19,7 @@ export class Wave {
   /** When the wave was at 0, on the clock of `performance.now()` and of the document's animations. */
   readonly start = performance.now();
   private raf = 0;
+  private unseen = () => {};
   private readonly reduced =
     typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
 
@@ -41,19 +43,24 @@ export class Wave {
   /** Draws `d` now and on every frame until the returned function is called. */
   add(d: Draw): () => void {
     this.draws.add(d);
-    if (this.draws.size === 1) this.reduced?.addEventListener('change', this.follow);
+    if (this.draws.size === 1) {
+      this.reduced?.addEventListener('change', this.follow);
+      this.unseen = onScreen.subscribe(this.follow);
+    }
     d(this.still() ? STILL_WAVE : this.value(performance.now()));
     this.run();
     return () => {
       this.draws.delete(d);
       if (this.draws.size) return;
       this.reduced?.removeEventListener('change', this.follow);
+      this.unseen();
       this.halt();
     };
   }
 
   private run() {
-    if (!this.raf && this.draws.size && !this.still()) this.raf = requestAnimationFrame(this.frame);
+    if (!this.raf && this.draws.size && !this.still() && onScreen.get())
+      this.raf = requestAnimationFrame(this.frame);
   }
 
   private halt() {
@@ -62,6 +69,7 @@ export class Wave {
   }
 
   private follow = () => {
+    if (!onScreen.get()) return this.halt();
     if (!this.still()) return this.run();
     this.halt();
     for (const d of this.draws) d(STILL_WAVE);

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
+import { onScreen } from '../../runtime/onScreen';
 import { airborne, onSharedClock, type Flight } from './flightPaint';
 import type { Wave } from './wave';
 import { STILL_WAVE, paintWave, type CanvasBox, type WaveContext, type WaveKind } from './wavePaint';
@@ -93,9 +94,13 @@ export function useWaveCanvas(
       const still = () => post({ type: 'still', still: wave.still() });
       still();
       const unwatch = wave.onStillChange(still);
+      const away = () => post({ type: 'away', away: !onScreen.get() });
+      away();
+      const unseen = onScreen.subscribe(away);
       return () => {
         watch?.disconnect();
         unwatch();
+        unseen();
         s.send = s.sendFlights = () => {};
         const held = h;
         if (!held) return;

@@ -24,7 +24,9 @@ export type WaveMessage =
   | { type: 'off'; id: number }
   /** Gone for good. */
   | { type: 'drop'; id: number }
-  | { type: 'still'; still: boolean };
+  | { type: 'still'; still: boolean }
+  /** The app out of sight: nothing is painted until it shows again. */
+  | { type: 'away'; away: boolean };
 
 interface Drawn {
   kind: WaveKind;
@@ -42,6 +44,7 @@ interface Drawn {
 
 const drawn = new Map<number, Drawn>();
 let still = false;
+let away = false;
 let frame = 0;
 
 const nextFrame: (f: () => void) => number =
@@ -50,7 +53,7 @@ const nextFrame: (f: () => void) => number =
     : (f) => setTimeout(f, 16) as unknown as number;
 
 function paint(d: Drawn, now: number) {
-  if (!d.on || !d.box) return;
+  if (!d.on || !d.box || away) return;
   if (d.kind === 'flights') {
     const flying = airborne(d.flights, onSharedClock(now));
     if (!flying && d.clear) return;
@@ -73,7 +76,7 @@ const moving = (d: Drawn, now: number) =>
   d.on && (d.kind === 'flights' ? airborne(d.flights, onSharedClock(now)) : !still);
 
 function schedule(now: number) {
-  if (frame) return;
+  if (frame || away) return;
   for (const d of drawn.values()) if (moving(d, now)) return void (frame = nextFrame(tick));
 }
 
@@ -123,6 +126,9 @@ self.onmessage = ({ data }: MessageEvent<WaveMessage>) => {
       break;
     case 'still':
       still = data.still;
+      break;
+    case 'away':
+      away = data.away;
       break;
   }
   // Whatever changed shows in the next frame the page draws, even while the wave holds still.
