@@ -1,7 +1,7 @@
 // The review desk's figures: frame rate and longest task of a running call at 4× CPU slowdown, on a laptop,
 // with one phone and with three side by side (the phone in the page out of sight behind them).
 // Run on its own against a build: `node bench/desk.mjs [dist folder]`; `npm run bench` calls `benchDesk`.
-import { medianRow, runAlone } from './lib.mjs';
+import { medianRow, motion, runAlone } from './lib.mjs';
 
 const RUN_MS = 10_000;
 const DESK_RUNS = Number(process.env.BENCH_DESK_RUNS ?? 3);
@@ -39,33 +39,9 @@ async function deskCall(browser, baseUrl, three) {
   const busy = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const busy0 = await busy();
-  const r = await page.evaluate(
-    (runMs) =>
-      new Promise((done) => {
-        let longest = 0;
-        const obs = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
-        });
-        obs.observe({ type: 'longtask' });
-        let frames = 0;
-        const t0 = performance.now();
-        const frame = (now) => {
-          if (now - t0 < runMs) {
-            frames++;
-            requestAnimationFrame(frame);
-            return;
-          }
-          setTimeout(() => {
-            obs.disconnect();
-            done({ fps: (frames * 1000) / (now - t0), longest });
-          }, 300);
-        };
-        requestAnimationFrame(frame);
-      }),
-    RUN_MS,
-  );
+  const r = await motion(page, RUN_MS);
   // The share of the run the page's main thread (the desk and every phone in it) spent in tasks.
-  r.busy = ((await busy()) - busy0) / ((RUN_MS + 300) / 1000);
+  r.busy = ((await busy()) - busy0) / (RUN_MS / 1000);
   await context.close();
   return r;
 }

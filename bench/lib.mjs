@@ -66,3 +66,26 @@ export async function runAlone(meta, bench) {
     app.server.close();
   }
 }
+
+/** Frames a second and the longest task over `ms` on the page as it is now. */
+export async function motion(page, ms) {
+  return page.evaluate(async (ms) => {
+    let longest = 0;
+    const obs = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    obs.observe({ type: 'longtask' });
+    let frames = 0;
+    const t0 = performance.now();
+    await new Promise((ok) => {
+      const step = (t) => {
+        frames++;
+        if (t - t0 < ms) requestAnimationFrame(step);
+        else ok();
+      };
+      requestAnimationFrame(step);
+    });
+    obs.disconnect();
+    return { fps: (frames * 1000) / (performance.now() - t0), longest };
+  }, ms);
+}

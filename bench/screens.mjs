@@ -1,28 +1,5 @@
 // Frame rate and long tasks of the app's other moving screens at 4× CPU slowdown.
-import { phonePage, row } from './lib.mjs';
-
-/** Frames a second and the longest task over `ms` on the page as it is now. */
-export async function motion(page, ms) {
-  return page.evaluate(async (ms) => {
-    let longest = 0;
-    const obs = new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) longest = Math.max(longest, e.duration);
-    });
-    obs.observe({ type: 'longtask' });
-    let frames = 0;
-    const t0 = performance.now();
-    await new Promise((ok) => {
-      const step = (t) => {
-        frames++;
-        if (t - t0 < ms) requestAnimationFrame(step);
-        else ok();
-      };
-      requestAnimationFrame(step);
-    });
-    obs.disconnect();
-    return { fps: (frames * 1000) / (performance.now() - t0), longest };
-  }, ms);
-}
+import { motion, phonePage, row } from './lib.mjs';
 
 async function screen(browser, baseUrl, route, label) {
   const { context, page } = await phonePage(browser, { cpu: 4 });
