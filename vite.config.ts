@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Prerendered } from './src/app/prerender';
 import { makeGujaratiFaces } from './scripts/gujarati-faces.mjs';
+import { startFetchScript } from './scripts/start-fetch.mjs';
+import { resolveRoute, routePaths } from './src/nav/routes';
 
 // The Gujarati faces, cut to the app's own texts (scripts/gujarati-faces.mjs), before anything reads them.
 function gujaratiFaces(): Plugin {
@@ -78,7 +80,9 @@ function policy(): string {
   const frame = boot.made();
   return [
     "default-src 'self'",
-    frame ? `script-src 'self' ${sha256(frame.script)}` : "script-src 'self'",
+    frame
+      ? `script-src 'self' ${[frame.script, startFetch.script].filter(Boolean).map(sha256).join(' ')}`
+      : "script-src 'self'",
     frame ? `style-src 'self' ${sha256(frame.style)}` : "style-src 'self'",
     "img-src 'self' data:",
     // The rupee sign's faces are carried in the style sheet (src/theme/poppins-ext.css).
@@ -90,6 +94,32 @@ function policy(): string {
     "base-uri 'self'",
   ].join('; ');
 }
+
+/*
+ * A deep link's page asks for what its first page waits for as soon as its head is read (see
+ * scripts/start-fetch.mjs): in a script at the end of the head, after the language is set and after the
+ * entry and the app are asked for, which come first. Being last, it adds its own digest to the page's policy.
+ */
+const startFetch: { script: string; plugin: Plugin } = {
+  script: '',
+  plugin: {
+    name: 'melobrisk-start-fetch',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html: string, ctx: IndexHtmlTransformContext): string {
+        if (!boot.made() || !ctx.bundle) return html;
+        const before = policy();
+        const routes = routePaths.map((p) => [p, resolveRoute(p).screen] as const);
+        startFetch.script = startFetchScript(ctx.bundle, html, routes);
+        if (!html.includes(before)) throw new Error('The page has no policy to add the start script to');
+        return html
+          .replace(before, policy())
+          .replace('</head>', `  <script>${startFetch.script}</script>\n  </head>`);
+      },
+    },
+  },
+};
 
 /*
  * What only the host can say, as response headers: a policy given in a meta tag cannot set who may frame the
@@ -288,6 +318,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(),
     preloadSplashFonts(),
     preloadApp(),
+    startFetch.plugin,
     start.plugin,
     mode !== 'test' &&
       VitePWA({
