@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bootFrame } from './build/boot-frame';
-import { contentSecurityPolicy } from './build/csp';
+import { contentSecurityPolicy, policy } from './build/csp';
 import { gujaratiFaces } from './build/gujarati-faces';
 import { icons } from './build/icons';
 import { offline } from './build/offline';
@@ -10,6 +10,7 @@ import { pageSheet } from './build/page-sheet';
 import { preloadApp } from './build/preload-app';
 import { preloadSplashFonts } from './build/preload-fonts';
 import { startChunk } from './build/start-chunk';
+import { startFetch } from './build/start-fetch';
 
 // Each plugin is a module of its own in build/, which says what it does. Their order matters where they
 // change the page: the boot frame goes in first, then the entry's sheet joins its sheet, then the policy is
@@ -17,6 +18,10 @@ import { startChunk } from './build/start-chunk';
 const root = import.meta.dirname;
 const boot = bootFrame(root);
 const start = startChunk();
+const early = startFetch(
+  () => boot.made() !== undefined,
+  (more) => policy(boot.made, more),
+);
 
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -26,9 +31,10 @@ export default defineConfig(({ mode }) => ({
     icons(),
     boot.plugin,
     pageSheet(boot.made),
-    contentSecurityPolicy(boot.made),
+    contentSecurityPolicy(boot.made, () => [early.script()]),
     preloadSplashFonts(),
     preloadApp(),
+    early.plugin,
     start.plugin,
     mode !== 'test' && offline(),
   ],

@@ -6,12 +6,15 @@ const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'u
 
 // The production build promises that it talks to nobody but its own origin. Styles come from its own files
 // only: React sets inline styles through the CSSOM, which the policy does not govern. The boot frame's script
-// and style sheet, in the page itself, are let in by their digests alone.
-function policy(boot: BootFrame): string {
+// and style sheet, in the page itself, are let in by their digests alone, as are the page's other own scripts
+// (`more`: a deep link's early fetch, see start-fetch.ts).
+export function policy(boot: BootFrame, more: readonly string[] = []): string {
   const frame = boot();
   return [
     "default-src 'self'",
-    frame ? `script-src 'self' ${sha256(frame.script)}` : "script-src 'self'",
+    frame
+      ? `script-src 'self' ${[frame.script, ...more].filter(Boolean).map(sha256).join(' ')}`
+      : "script-src 'self'",
     frame ? `style-src 'self' ${sha256(frame.style)}` : "style-src 'self'",
     "img-src 'self' data:",
     // The rupee sign's faces are carried in the style sheet (src/theme/poppins-ext.css).
@@ -30,16 +33,19 @@ function policy(boot: BootFrame): string {
  * The build writes them in the `_headers` form that several static hosts read; README.md has the same lines
  * for other servers.
  */
-const headers = (boot: BootFrame) => [
-  `Content-Security-Policy: ${policy(boot)}; frame-ancestors 'self'`,
+const headers = (boot: BootFrame, more: readonly string[]) => [
+  `Content-Security-Policy: ${policy(boot, more)}; frame-ancestors 'self'`,
   'X-Frame-Options: SAMEORIGIN',
   'X-Content-Type-Options: nosniff',
   'Referrer-Policy: no-referrer',
   'Permissions-Policy: camera=(), microphone=(), geolocation=(), payment=()',
 ];
 
-/** The page's content security policy, in a meta tag, and the host's headers, in `_headers`. */
-export function contentSecurityPolicy(boot: BootFrame): Plugin {
+/**
+ * The page's content security policy, in a meta tag, and the host's headers, in `_headers`. Scripts the page
+ * gains after the policy is written (`more`) add their digests to the meta tag themselves.
+ */
+export function contentSecurityPolicy(boot: BootFrame, more: () => readonly string[] = () => []): Plugin {
   return {
     name: 'melobrisk-csp',
     apply: 'build',
@@ -58,7 +64,7 @@ export function contentSecurityPolicy(boot: BootFrame): Plugin {
       handler() {
         const lines = [
           '/*',
-          ...headers(boot).map((h) => `  ${h}`),
+          ...headers(boot, more()).map((h) => `  ${h}`),
           '',
           '/sw.js',
           '  Cache-Control: no-cache',

@@ -113,7 +113,7 @@ test('where the host refuses the page’s own script and style sheet, the first 
   await expect(page.locator('style[data-sheet]')).toHaveCount(1);
 });
 
-test('a deep link fetches the app with the entry, its page and fonts before the app takes over, and its prices fetch no extended Latin file', async ({
+test('a deep link fetches the app, its page, the phrase table and fonts with the entry, before the app takes over, and its prices fetch no extended Latin file', async ({
   page,
 }) => {
   const file = (url: string) => new URL(url).pathname.split('/').pop()!;
@@ -134,6 +134,12 @@ test('a deep link fetches the app with the entry, its page and fonts before the 
   const entryGot = events.findIndex((e) => /^got index-[\w-]+\.js$/.test(e));
   expect(appAsked).toBeGreaterThan(-1);
   expect(appAsked).toBeLessThan(entryGot);
+  // So are the page's own code and the phrase table: the page asks for them as its head is read.
+  for (const asked of [/^asked Shell-[\w-]+\.js$/, /^asked phrases-[\w-]+\.js$/]) {
+    const at = events.findIndex((e) => asked.test(e));
+    expect(at).toBeGreaterThan(-1);
+    expect(at).toBeLessThan(entryGot);
+  }
   // The page's own code is asked for before the app has taken over, not by the app once it has.
   const { shellAt, takeover } = await page.evaluate(() => ({
     shellAt: performance.getEntriesByType('resource').find((r) => /\/Shell-[\w-]+\.js$/.test(r.name))

@@ -160,14 +160,18 @@ test('the host’s headers: the build ships them, the README gives the same line
   // The page's own script and style sheet are let in by their digests, in the page's policy as in the host's.
   const page = readFileSync(`${dist}/index.html`, 'utf8');
   const digest = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-  const script = digest(/<script>([\s\S]*?)<\/script>/.exec(page)![1]);
+  // The boot frame's script, then the one that has a deep link ask for its page's files.
+  const [script, start] = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => digest(m[1]));
   const style = digest(/<style[^>]*>([\s\S]*?)<\/style>/.exec(page)![1]);
-  expect(policy).toContain(`script-src 'self' ${script};`);
+  expect(policy).toContain(`script-src 'self' ${script} ${start};`);
   expect(policy).toContain(`style-src 'self' ${style};`);
   expect(page).toContain(`content="${policy.replace("; frame-ancestors 'self'", '')}"`);
   const readme = readFileSync('README.md', 'utf8');
   // nginx and Apache, each with the same policy and framing rule; the digests change with the build.
-  const documented = policy.replace(script, "'sha256-<script>'").replace(style, "'sha256-<style>'");
+  const documented = policy
+    .replace(script, "'sha256-<script>'")
+    .replace(start, "'sha256-<start script>'")
+    .replace(style, "'sha256-<style>'");
   expect(readme).toContain(`add_header Content-Security-Policy "${documented}" always;`);
   expect(readme).toContain(`Header always set Content-Security-Policy "${documented}"`);
   for (const line of shipped.split('\n').filter((l) => /^ {2}[\w-]+: /.test(l))) {
