@@ -269,9 +269,13 @@ const start = startChunk();
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  resolve: {
+    alias: [{ find: /^melobrisk-jsx\/(.+)$/, replacement: `${import.meta.dirname}/src/i18n/jsx/$1.ts` }],
+  },
   plugins: [
     gujaratiFaces(),
-    react(),
+    // The app's JSX marks Latin words on Hindi and Gujarati pages (src/i18n/jsx).
+    react({ jsxImportSource: 'melobrisk-jsx' }),
     svgr({
       svgrOptions: {
         svgProps: {

@@ -33,7 +33,6 @@ export function RoundIcon({
     <div className={className ? `${styles.col} ${className}` : styles.col}>
       <button
         type="button"
-        aria-label={label ?? caption}
         lang={latinLang(label ?? caption ?? '')}
         onClick={onTap}
         className={styles.circle}
@@ -41,6 +40,8 @@ export function RoundIcon({
         {...a11y}
       >
         {icon}
+        {/* The name as text, not as a label: a Latin word in it keeps its own voice. */}
+        <span className={styles.name}>{label ?? caption}</span>
         <Ripple />
       </button>
       {caption && (
