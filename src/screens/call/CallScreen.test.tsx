@@ -288,7 +288,8 @@ describe('controls', () => {
     advance(20_000);
     fireEvent.click(r.call().getByRole('button', { name: 'Video' }));
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Both said yes · video rate ₹14/min');
-    r.call().getByText(/₹14\/min/);
+    // The rate line (not the notice's own copy for a screen too small for it to float).
+    r.call().getByText(/₹14\/min/, { ignore: '[data-notice-slot] *' });
     fireEvent.click(r.call().getByRole('button', { name: 'Audio' }));
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Switched to audio · ₹6/min');
     r.call().getByText('● 00:20');
