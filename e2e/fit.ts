@@ -195,6 +195,13 @@ function inspectInPage(still: boolean): string[] {
         const hit = document.elementFromPoint(cx, cy);
         // Drawn over by something that is not the text's own element or one of its boxes.
         visible = !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+        // Under a control of the page (not the tab bar, which the page scrolls under by design).
+        const cover = hit?.closest(
+          'button, [role="button"], [role="switch"], [role="radio"], [role="checkbox"], input',
+        );
+        const under = `text under a control: ${name(el)} under ${cover && name(cover)}`;
+        if (!visible && cover && !cover.contains(el) && !cover.closest('[role="tablist"]') && !mayCut(el))
+          if (!problems.includes(under)) problems.push(under);
       }
       if (!outside) lines.push({ el, rect, visible });
     }

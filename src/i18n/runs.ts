@@ -18,7 +18,7 @@ const english = (run: string, key?: string) => createElement('span', { lang: 'en
  * A mixed text ("Recharge કરો") as runs, each Latin one marked as English, inside one plain span so that the
  * runs lay out as the single text did (a flex parent sees one item, as before). Null when nothing is marked.
  */
-export function latinRuns(text: string, key?: string): ReactNode | null {
+function latinRuns(text: string, key?: string): ReactNode | null {
   if (!NATIVE.test(text) || !LATIN_WORD.test(text)) return null;
   const parts = text.split(LATIN_RUN);
   const kids: ReactNode[] = parts.map((part, i) => (i % 2 ? english(part, String(i)) : part));
