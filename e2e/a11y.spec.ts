@@ -232,6 +232,25 @@ interface AxNode {
   backendDOMNodeId?: number;
 }
 
+/** The texts a node's name is read from, each with the language it is read in (run in the page). */
+function readIn(this: Node): Array<[string, string]> {
+  const langOf = (n: Node) =>
+    (n.nodeType === 1 ? (n as Element) : n.parentElement)?.closest('[lang]')?.getAttribute('lang') ?? '';
+  const el = this as Element;
+  const ids = this.nodeType === 1 ? el.getAttribute('aria-labelledby') : null;
+  if (!ids) return [['', langOf(this)]];
+  // A name taken from other elements is read from their texts, each in its own language.
+  const texts: Array<[string, string]> = [];
+  for (const id of ids.split(/\s+/)) {
+    const from = document.getElementById(id);
+    if (!from) continue;
+    const w = document.createTreeWalker(from, NodeFilter.SHOW_TEXT);
+    for (let t = w.nextNode(); t; t = w.nextNode())
+      if (t.textContent!.trim()) texts.push([t.textContent!.trim(), langOf(t)]);
+  }
+  return texts;
+}
+
 /**
  * What a screen reader reads on the page, in order, as Chromium's accessibility tree gives it: every text, and
  * every name not made of the texts inside (a label, an image's name), each with the language it is read in.
@@ -253,11 +272,10 @@ async function walk(page: Page): Promise<Array<{ role: string; name: string; lan
     };
     const { result } = (await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
-      functionDeclaration:
-        'function () { const el = this.nodeType === 1 ? this : this.parentElement; return el?.closest("[lang]")?.getAttribute("lang") ?? ""; }',
+      functionDeclaration: readIn.toString(),
       returnByValue: true,
-    })) as { result: { value: string } };
-    read.push({ role, name, lang: result.value });
+    })) as { result: { value: Array<[string, string]> } };
+    for (const [text, lang] of result.value) read.push({ role, name: text || name, lang });
   }
   await cdp.detach();
   return read;

@@ -57,6 +57,18 @@ function inspectInPage(still: boolean): string[] {
     return true;
   };
   const mayCut = (el: Element) => el.closest('[data-may-cut]') !== null;
+  // Whether a control paints where it was hit (a clear layer over a card, which names the card, or an unseen
+  // field over the boxes it fills, hides nothing).
+  const paints = (hit: Element, control: Element) => {
+    for (let n: Element | null = hit; n; n = n.parentElement) {
+      const cs = getComputedStyle(n);
+      if (Number(cs.opacity) === 0) return false;
+      if (cs.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(cs.backgroundColor))
+        return true;
+      if (n === control) return false;
+    }
+    return false;
+  };
   const clips = (v: string) => v !== 'visible';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
@@ -200,8 +212,16 @@ function inspectInPage(still: boolean): string[] {
           'button, [role="button"], [role="switch"], [role="radio"], [role="checkbox"], input',
         );
         const under = `text under a control: ${name(el)} under ${cover && name(cover)}`;
-        if (!visible && cover && !cover.contains(el) && !cover.closest('[role="tablist"]') && !mayCut(el))
-          if (!problems.includes(under)) problems.push(under);
+        if (
+          !visible &&
+          cover &&
+          !cover.contains(el) &&
+          !cover.closest('[role="tablist"]') &&
+          paints(hit!, cover) &&
+          !mayCut(el) &&
+          !problems.includes(under)
+        )
+          problems.push(under);
       }
       if (!outside) lines.push({ el, rect, visible });
     }

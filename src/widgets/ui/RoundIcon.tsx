@@ -1,5 +1,5 @@
 import { latinLang } from '../../i18n';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { C } from '../../theme';
 import { Ripple } from './Ripple';
 import styles from './RoundIcon.module.css';
@@ -29,23 +29,25 @@ export function RoundIcon({
   a11y,
   className,
 }: RoundIconProps) {
+  const captionId = useId();
   return (
     <div className={className ? `${styles.col} ${className}` : styles.col}>
       <button
         type="button"
-        lang={latinLang(label ?? caption ?? '')}
+        aria-label={label}
+        aria-labelledby={label ? undefined : captionId}
+        lang={latinLang(label ?? '')}
         onClick={onTap}
         className={styles.circle}
         style={{ width: size, height: size, background: fill, color: iconColor, fontSize: size * 0.44 }}
         {...a11y}
       >
         {icon}
-        {/* The name as text, not as a label: a Latin word in it keeps its own voice. */}
-        <span className={styles.name}>{label ?? caption}</span>
         <Ripple />
       </button>
       {caption && (
-        <div className={styles.caption} aria-hidden={label ? undefined : true}>
+        // Names the button through its id where there is no label: its Latin words keep their own voice.
+        <div id={captionId} className={styles.caption} aria-hidden={label ? undefined : true}>
           {caption}
         </div>
       )}
