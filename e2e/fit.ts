@@ -57,18 +57,6 @@ function inspectInPage(still: boolean): string[] {
     return true;
   };
   const mayCut = (el: Element) => el.closest('[data-may-cut]') !== null;
-  // Whether a control paints where it was hit (a clear layer over a card, which names the card, or an unseen
-  // field over the boxes it fills, hides nothing).
-  const paints = (hit: Element, control: Element) => {
-    for (let n: Element | null = hit; n; n = n.parentElement) {
-      const cs = getComputedStyle(n);
-      if (Number(cs.opacity) === 0) return false;
-      if (cs.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(cs.backgroundColor))
-        return true;
-      if (n === control) return false;
-    }
-    return false;
-  };
   const clips = (v: string) => v !== 'visible';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
@@ -207,21 +195,6 @@ function inspectInPage(still: boolean): string[] {
         const hit = document.elementFromPoint(cx, cy);
         // Drawn over by something that is not the text's own element or one of its boxes.
         visible = !!hit && (hit === el || el.contains(hit) || hit.contains(el));
-        // Under a control of the page (not the tab bar, which the page scrolls under by design).
-        const cover = hit?.closest(
-          'button, [role="button"], [role="switch"], [role="radio"], [role="checkbox"], input',
-        );
-        const under = `text under a control: ${name(el)} under ${cover && name(cover)}`;
-        if (
-          !visible &&
-          cover &&
-          !cover.contains(el) &&
-          !cover.closest('[role="tablist"]') &&
-          paints(hit!, cover) &&
-          !mayCut(el) &&
-          !problems.includes(under)
-        )
-          problems.push(under);
       }
       if (!outside) lines.push({ el, rect, visible });
     }

@@ -34,9 +34,10 @@ export function RoundIcon({
     <div className={className ? `${styles.col} ${className}` : styles.col}>
       <button
         type="button"
-        aria-label={label}
+        aria-label={label ?? caption}
+        // The caption, where it names the button, wins over the flat label: its Latin words keep their voice.
         aria-labelledby={label ? undefined : captionId}
-        lang={latinLang(label ?? '')}
+        lang={latinLang(label ?? caption ?? '')}
         onClick={onTap}
         className={styles.circle}
         style={{ width: size, height: size, background: fill, color: iconColor, fontSize: size * 0.44 }}
@@ -46,7 +47,6 @@ export function RoundIcon({
         <Ripple />
       </button>
       {caption && (
-        // Names the button through its id where there is no label: its Latin words keep their own voice.
         <div id={captionId} className={styles.caption} aria-hidden={label ? undefined : true}>
           {caption}
         </div>
