@@ -25,9 +25,13 @@ const early = startFetch(
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  resolve: {
+    alias: [{ find: /^melobrisk-jsx\/(.+)$/, replacement: `${root}/src/i18n/jsx/$1.ts` }],
+  },
   plugins: [
     gujaratiFaces(root),
-    react(),
+    // The app's JSX marks Latin words on Hindi and Gujarati pages (src/i18n/jsx).
+    react({ jsxImportSource: 'melobrisk-jsx' }),
     icons(),
     boot.plugin,
     pageSheet(boot.made),

@@ -221,3 +221,102 @@ test('the phone field keeps ten digits and the withdraw amount whole rupees, say
   // The summary is the demo's, whatever is typed.
   await expect(top(page).getByRole('button', { name: t('gu', '₹2,000 withdraw karo') })).toBeVisible();
 });
+
+interface AxNode {
+  ignored: boolean;
+  role?: { value: string };
+  name?: {
+    value: string;
+    sources?: Array<{ type: string; value?: { value: string }; superseded?: boolean }>;
+  };
+  backendDOMNodeId?: number;
+}
+
+/** The texts a node's name is read from, each with the language it is read in (run in the page). */
+function readIn(this: Node): Array<[string, string]> {
+  const langOf = (n: Node) =>
+    (n.nodeType === 1 ? (n as Element) : n.parentElement)?.closest('[lang]')?.getAttribute('lang') ?? '';
+  const el = this as Element;
+  const ids = this.nodeType === 1 ? el.getAttribute('aria-labelledby') : null;
+  if (!ids) return [['', langOf(this)]];
+  // A name taken from other elements is read from their texts, each in its own language.
+  const texts: Array<[string, string]> = [];
+  for (const id of ids.split(/\s+/)) {
+    const from = document.getElementById(id);
+    if (!from) continue;
+    const w = document.createTreeWalker(from, NodeFilter.SHOW_TEXT);
+    for (let t = w.nextNode(); t; t = w.nextNode())
+      if (t.textContent!.trim()) texts.push([t.textContent!.trim(), langOf(t)]);
+  }
+  return texts;
+}
+
+/**
+ * What a screen reader reads on the page, in order, as Chromium's accessibility tree gives it: every text, and
+ * every name not made of the texts inside (a label, an image's name), each with the language it is read in.
+ */
+async function walk(page: Page): Promise<Array<{ role: string; name: string; lang: string }>> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  const read: Array<{ role: string; name: string; lang: string }> = [];
+  for (const n of nodes) {
+    const name = n.name?.value.trim();
+    if (n.ignored || !name || n.backendDOMNodeId === undefined) continue;
+    const role = n.role?.value ?? '';
+    const source = n.name?.sources?.find((s) => s.value && !s.superseded)?.type;
+    // The document's own name is the app's, said once as it opens.
+    if (role === 'RootWebArea') continue;
+    if (role !== 'StaticText' && (role === 'InlineTextBox' || source === 'contents')) continue;
+    const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: n.backendDOMNodeId })) as {
+      object: { objectId: string };
+    };
+    const { result } = (await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: readIn.toString(),
+      returnByValue: true,
+    })) as { result: { value: Array<[string, string]> } };
+    for (const [text, lang] of result.value) read.push({ role, name: text || name, lang });
+  }
+  await cdp.detach();
+  return read;
+}
+
+// The first run, and a call from the match to its summary.
+const walked = [
+  '/language',
+  '/onboarding',
+  '/login',
+  '/otp',
+  '/setup',
+  '/home',
+  '/matching',
+  '/call?p=0',
+  '/video?p=3',
+  '/ended',
+];
+
+for (const [lang, script] of [
+  ['gu', gujarati],
+  ['hi', devanagari],
+] as const) {
+  test(`a screen reader's walk of the first run and of a call reads ${lang} throughout`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const wrong: string[] = [];
+    let total = 0;
+    for (const route of walked) {
+      await page.goto(`./?lang=${lang}#${route}`);
+      await expect(top(page)).toHaveAttribute('data-route', route.split('?')[0]);
+      await settled(page);
+      for (const { role, name, lang: read } of await walk(page)) {
+        total++;
+        // In the page's letters, or figures and signs alone; a word in Latin letters is read as English.
+        const native = script.test(name);
+        if (read === 'en' ? !native : native || !/[A-Za-z]/.test(name) ? !/[A-Za-z]{2,}/.test(name) : false)
+          continue;
+        wrong.push(`${route}: ${role} "${name}" (${read})`);
+      }
+    }
+    console.log(`walk ${lang}: ${wrong.length} of ${total} read in the wrong voice`);
+    expect(wrong).toEqual([]);
+  });
+}

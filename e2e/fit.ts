@@ -6,7 +6,9 @@ import type { Page } from '@playwright/test';
  * - no glyph whose ink (accents, vowel signs above and below) runs outside a box that clips it;
  * - no two texts drawn over each other;
  * - every control inside the screen (after scrolling its list to it; one taller than the screen across its
- *   middle), not covered by anything else, with a hit area of at least 44×44, and no floating notice over it.
+ *   middle), not covered by anything else, with a hit area of at least 44×44 (a tab in a bar too narrow for
+ *   that: its whole share of the bar, at least 24 px wide), and no floating notice over it;
+ * - a tab bar that shows all its tabs, without scrolling sideways.
  * Text under opaque chrome (the tab bar, a sheet's backdrop) is hidden by design and is not compared.
  * An element may carry `data-may-cut` where a shortened text is allowed. With `still`, nothing on the page may
  * scroll (the call screen keeps everything in view).
@@ -58,9 +60,13 @@ function inspectInPage(still: boolean): string[] {
   const clips = (v: string) => v !== 'visible';
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
-  /** The box that clips `el`'s content on each side: the viewport and every clipping ancestor that does not scroll. */
+  /**
+   * The box that clips `el`'s content on each side: every clipping ancestor up to the one that scrolls that
+   * way, and the viewport where none does (what a scroller can bring into view is not cut; what a box inside
+   * it clips is, wherever it is scrolled to). `view` is the part now in sight.
+   */
   const clipBox = (el: Element) => {
-    let box = { left: 0, top: 0, right: vw, bottom: vh };
+    let box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     let scrollX = false;
     let scrollY = false;
     for (let n: Element | null = el; n && n !== document.documentElement; n = n.parentElement) {
@@ -74,16 +80,24 @@ function inspectInPage(still: boolean): string[] {
         bottom: r.top + he.clientTop + he.clientHeight,
       };
       if (scrolls(cs.overflowX) && he.scrollWidth > he.clientWidth + 1) scrollX = true;
-      else if (clips(cs.overflowX)) {
+      else if (clips(cs.overflowX) && !scrollX) {
         box = { ...box, left: Math.max(box.left, inner.left), right: Math.min(box.right, inner.right) };
       }
       if (scrolls(cs.overflowY) && he.scrollHeight > he.clientHeight + 1) scrollY = true;
-      else if (clips(cs.overflowY)) {
+      else if (clips(cs.overflowY) && !scrollY) {
         box = { ...box, top: Math.max(box.top, inner.top), bottom: Math.min(box.bottom, inner.bottom) };
       }
       if (cs.position === 'fixed') break;
     }
-    return { box, scrollX, scrollY };
+    if (!scrollX) box = { ...box, left: Math.max(box.left, 0), right: Math.min(box.right, vw) };
+    if (!scrollY) box = { ...box, top: Math.max(box.top, 0), bottom: Math.min(box.bottom, vh) };
+    const view = {
+      left: Math.max(box.left, 0),
+      top: Math.max(box.top, 0),
+      right: Math.min(box.right, vw),
+      bottom: Math.min(box.bottom, vh),
+    };
+    return { box, view, scrollX, scrollY };
   };
 
   // Ink of a text in its font, relative to its baseline.
@@ -98,6 +112,11 @@ function inspectInPage(still: boolean): string[] {
       ascent: m.fontBoundingBoxAscent,
     };
   };
+
+  // A tab bar shows every tab at once: one that scrolls sideways hides some of them.
+  for (const bar of scope.querySelectorAll<HTMLElement>('[role="tablist"]'))
+    if (shown(bar) && bar.scrollWidth > bar.clientWidth + 1)
+      problems.push(`tab bar scrolls sideways (${bar.scrollWidth} > ${bar.clientWidth})`);
 
   if (still) {
     for (const el of scope.querySelectorAll<HTMLElement>('*')) {
@@ -137,20 +156,20 @@ function inspectInPage(still: boolean): string[] {
     }
 
     // Cut or clipped by the boxes around it.
-    const { box, scrollX, scrollY } = clipBox(el);
+    const { box, view, scrollY } = clipBox(el);
     const k = ink(el, text);
     const first = rects[0];
     const last = rects[rects.length - 1];
     // Where the line's baseline sits in its fragment (the fragment is the first font's ascent + descent).
     const inkTop = first.top + k.ascent - k.up;
     const inkBottom = last.top + k.ascent + k.down;
-    const outside = rects.every(
-      (r) => r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom,
-    );
-    if (!outside && !mayCut(el)) {
+    const beyond = (b: typeof box) =>
+      rects.every((r) => r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom);
+    const outside = beyond(view);
+    if (!beyond(box) && !mayCut(el)) {
       const l = Math.min(...rects.map((r) => r.left));
       const r = Math.max(...rects.map((r) => r.right));
-      if (!scrollX && (l < box.left - 1 || r > box.right + 1))
+      if (l < box.left - 1 || r > box.right + 1)
         problems.push(
           `cut at the side (${Math.round(l)}–${Math.round(r)} in ${Math.round(box.left)}–${Math.round(box.right)}): ${name(el)}`,
         );
@@ -201,7 +220,10 @@ function inspectInPage(still: boolean): string[] {
   }
 
   // Controls: inside the screen, not covered, large enough to hit, clear of the notice.
-  const notice = [...document.querySelectorAll<HTMLElement>('[role="status"] > *')].find(shown);
+  // The notice as drawn: floating, or in a page's own place for it (the floating one then only speaks).
+  const notice = [
+    ...document.querySelectorAll<HTMLElement>('[role="status"] > *, [data-notice-slot] > *'),
+  ].find((n) => shown(n) && n.getBoundingClientRect().width > 1);
   const controls = [
     ...scope.querySelectorAll<HTMLElement>(
       'button, a[href], input, textarea, select, [role="button"], [role="switch"], [role="slider"], [role="tab"], [role="radio"], [role="checkbox"]',
@@ -248,10 +270,16 @@ function inspectInPage(still: boolean): string[] {
     const target = c.closest<HTMLElement>('[data-rate-slider]') ?? c;
     const t = target.getBoundingClientRect();
     const tx = target === c ? cx : t.left + t.width / 2;
+    // Tabs side by side across a bar too narrow for five thumbs' widths each take their whole share of it, no
+    // less than 24 px (the smallest target that needs no spacing around it).
+    const bar = c.matches('[role="tab"]') ? c.closest('[role="tablist"]') : null;
+    const share = bar ? bar.getBoundingClientRect().width / bar.querySelectorAll('[role="tab"]').length : 44;
+    if (share < 24) problems.push(`tab narrower than 24 px (${share.toFixed(1)}): ${name(c)}`);
+    const reach = Math.min(21.5, share / 2 - 1);
     const misses: string[] = [];
     for (const [dx, dy] of [
-      [-21.5, 0],
-      [21.5, 0],
+      [-reach, 0],
+      [reach, 0],
       [0, -21.5],
       [0, 21.5],
     ]) {

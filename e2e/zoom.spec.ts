@@ -8,11 +8,8 @@ import { sweepFit, sweepJobs } from './sweep';
 // the call may scroll (it holds still on every phone size, see fit.spec.ts). Beside it, the narrowest screen
 // the web is made for, 320 CSS px wide, where everything holds as on a phone.
 
-// The mode notice finds no free place on a 320 px high call that scrolls, and lies over the balance chip for its 1.6 s.
-const at200 = sweepJobs.filter((j) => j.what !== 'mode notice over the controls');
-
 const sizes = [
-  { what: '200 % zoom on a 360×640 phone', width: 180, height: 320, scale: 4, still: false, jobs: at200 },
+  { what: '200 % zoom on a 360×640 phone', width: 180, height: 320, scale: 4, still: false, jobs: sweepJobs },
   { what: '320 px wide', width: 320, height: 568, scale: 2, jobs: sweepJobs },
 ];
 

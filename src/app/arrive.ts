@@ -37,8 +37,17 @@ export function arrive(page: HTMLElement, live: HTMLElement | null): void {
     el.focus({ preventScroll: true });
   }
   if (!live) return;
-  const name = heading ? (el?.textContent ?? '').trim() : '';
+  const name = heading && el?.textContent?.trim() ? said(el) : null;
   // Emptied first, so that a page with the same name as the last one is said again.
   live.textContent = '';
-  if (name) requestAnimationFrame(() => (live.textContent = name));
+  if (name) requestAnimationFrame(() => live.replaceChildren(name));
+}
+
+/** The heading's words as they are drawn, each Latin one still marked as English for the voice. */
+function said(heading: HTMLElement): HTMLElement {
+  const words = document.createElement('span');
+  const lang = heading.closest('[lang]')?.getAttribute('lang');
+  if (lang && lang !== document.documentElement.lang) words.lang = lang;
+  words.append(...[...heading.childNodes].map((n) => n.cloneNode(true)));
+  return words;
 }

@@ -5,6 +5,7 @@ import { setReducedMotion } from '../../test/media';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { closeSheets } from '../../widgets/ui';
 import { STILL_WAVE, barHeight } from '../../widgets/wave/wave';
+import { whole } from '../../test/text';
 
 beforeAll(() => loadRoutes('/call', '/ended'));
 beforeEach(() => vi.useFakeTimers());
@@ -158,7 +159,7 @@ describe('guest invite', () => {
     const r = openCall(`/call?p=0&guest=1${earner ? '&earner=1' : ''}`);
     act(() => void (appLang.value = langFromCode(code)));
     try {
-      r.call().getByText(line);
+      r.call().getByText(whole(line));
       for (const other of others.filter((o) => !line.startsWith(o)))
         expect(r.call().queryByText(new RegExp(other))).toBeNull();
     } finally {
@@ -286,7 +287,8 @@ describe('controls', () => {
     advance(20_000);
     fireEvent.click(r.call().getByRole('button', { name: 'Video' }));
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Both said yes · video rate ₹14/min');
-    r.call().getByText(/₹14\/min/);
+    // The rate line (not the notice's own copy for a screen too small for it to float).
+    r.call().getByText(/₹14\/min/, { ignore: '[data-notice-slot] *' });
     fireEvent.click(r.call().getByRole('button', { name: 'Audio' }));
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Switched to audio · ₹6/min');
     r.call().getByText('● 00:20');
@@ -322,9 +324,9 @@ describe('controls', () => {
     within(sheet).getByText('The call keeps going. Coins are added as soon as you recharge.');
     try {
       act(() => void (appLang.value = Lang.hi));
-      within(sheet).getByText('कॉल चलती रहेगी। Recharge होते ही कॉइन जुड़ जाएंगे।');
+      within(sheet).getByText(whole('कॉल चलती रहेगी। Recharge होते ही कॉइन जुड़ जाएंगे।'));
       act(() => void (appLang.value = Lang.gu));
-      within(sheet).getByText('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.');
+      within(sheet).getByText(whole('કૉલ ચાલુ રહેશે. Recharge થાય એટલે તરત કોઇન ઉમેરાશે.'));
       within(sheet).getByRole('heading', { name: 'ઝટપટ recharge' });
       // The same sheet, redrawn in place: the chosen pack stays chosen.
       expect(r.dialog()).toBe(sheet);

@@ -4,7 +4,7 @@ import type { CallProps } from '../../nav/routes';
 import { tr } from '../../i18n';
 import { oneByOne } from '../../runtime/idle';
 import { useEvent } from '../../lib/useEvent';
-import { Bg, closeSheets, showSheet, soon, warmSheet } from '../../widgets/ui';
+import { Bg, closeSheets, NoticeSlot, showSheet, soon, warmSheet } from '../../widgets/ui';
 import { showPart, takeParts } from '../../nav/shown';
 import { drawRechargeAhead, showRechargeSheet } from '../wallet/recharge';
 import { callReducer, coinsShown, initCall, minsLeft, type CallState } from './billing';
@@ -299,7 +299,9 @@ export function CallScreen(props: CallProps) {
         ) : (
           <AudioCenter s={s} earner={earner} low={low} wave={wave} />
         )}
-        {/* A notice floats above the name, clock and rate (marked where they are drawn), not just the controls. */}
+        {/* A notice floats above the name, clock and rate (marked where they are drawn), not just the controls;
+            where the call scrolls, it takes its own place here, between them. */}
+        <NoticeSlot className={styles.noticeSlot} />
         <div className={styles.dock} ref={dockRef}>
           {(s.guestOn || s.guestAsked) && <GuestBar s={s} earner={earner} dispatch={dispatch} />}
           {!earner && minsLeft(s) <= 1 && <LowBanner onTap={() => recharge(true)} />}

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
+import { whole } from '../../test/text';
 
 beforeAll(() => loadRoutes('/earn', '/withdraw', '/kyc', '/season', '/vip', '/verify'));
 
@@ -54,7 +55,7 @@ describe('EarnScreen', () => {
     expect(r.getByRole('slider')).not.toHaveAttribute('aria-disabled', 'true');
 
     act(() => void (appLang.value = Lang.gu));
-    expect(r.getByText('⚪ કૉલ OFF · કોઈ કૉલ નહીં આવે')).toBeInTheDocument();
+    expect(r.getByText(whole('⚪ કૉલ OFF · કોઈ કૉલ નહીં આવે'))).toBeInTheDocument();
     expect(r.getByRole('switch', { name: 'રેન્ડમ કૉલ લો' })).toHaveAttribute('aria-checked', 'false');
     expect(r.getByText('₹8/min')).toBeInTheDocument();
     act(() => void (appLang.value = Lang.en));
@@ -110,7 +111,7 @@ describe('WithdrawScreen', () => {
 
     act(() => void (appLang.value = Lang.hi));
     expect(r.getByRole('textbox', { name: 'कितने निकालने हैं?' })).toHaveValue('500');
-    expect(r.getByText('TDS (कानून के मुताबिक)').parentElement!.parentElement).toHaveTextContent(
+    expect(r.getByText(whole('TDS (कानून के मुताबिक)')).parentElement!.parentElement).toHaveTextContent(
       'पैसे निकालें₹2,000TDS (कानून के मुताबिक)− ₹20आपको मिलेगा₹1,980',
     );
 

@@ -4,6 +4,7 @@ import { history } from '../../data/mock';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
 import { Detail } from './HistoryTab';
+import { whole } from '../../test/text';
 
 beforeAll(() => loadRoutes('/history'));
 
@@ -38,7 +39,7 @@ describe('HistoryTab', () => {
     // A date that is not a phrase reads the same; a phrase is translated.
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(panel.getByText('8 Dec, 9:05 PM  ·  9:50', exact)).toBeInTheDocument();
-    expect(panel.getByText('આજે, 9:42 PM  ·  12:30', exact)).toBeInTheDocument();
+    expect(panel.getByText(whole('આજે, 9:42 PM  ·  12:30', true))).toBeInTheDocument();
   });
 });
 

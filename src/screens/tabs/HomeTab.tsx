@@ -63,7 +63,7 @@ export function HomeTab({ onTab }: HomeTabProps) {
       {/* Header */}
       <div className={styles.header}>
         <Logo size={40} />
-        <div className={tabStyles.grow}>
+        <div className={`${tabStyles.grow} ${styles.greet}`}>
           <h1 className={styles.hello}>{tr('Kem chho, Rahul 👋')}</h1>
           <div className={`${smallStyle} ${styles.even}`}>{tr('Aaje kone sathe vaat?')}</div>
         </div>

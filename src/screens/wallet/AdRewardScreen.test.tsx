@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lang, appLang } from '../../i18n';
 import { loadRoutes, renderRoute } from '../../test/render';
+import { whole } from '../../test/text';
 
 beforeAll(() => loadRoutes('/ad'));
 
@@ -32,7 +33,7 @@ describe('AdRewardScreen', () => {
     // Neither a tap nor a language change touches the countdown.
     fireEvent.click(button);
     act(() => void (appLang.value = Lang.hi));
-    expect(r.getByText('Ad चल रहा है… 2')).toBeInTheDocument();
+    expect(r.getByText(whole('Ad चल रहा है… 2'))).toBeInTheDocument();
     act(() => void (appLang.value = Lang.en));
     expect(r.stack()).toEqual(['/', '/ad']);
 

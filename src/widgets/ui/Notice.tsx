@@ -61,6 +61,12 @@ export function NoticeHost() {
     const layer = el.parentElement;
     const phone = layer?.parentElement;
     if (!layer || !phone) return;
+    // Where the page keeps a place of its own for it in view (see NoticeSlot), the notice is drawn there and
+    // this one only speaks.
+    const slot = phone.querySelector<HTMLElement>('[data-top] [data-notice-slot]');
+    const slotted = !!slot && slot.getClientRects().length > 0;
+    el.toggleAttribute('data-slotted', slotted);
+    if (slotted) return;
     const sheets = phone.querySelectorAll<HTMLElement>(
       '[data-sheet]:not([data-covered]):not([data-closing]) [role="dialog"]',
     );
@@ -83,6 +89,32 @@ export function NoticeHost() {
     <div ref={ref} className={styles.region} role="status" aria-live="polite">
       {n && (
         <div key={n.id} className={n.leaving ? `${styles.pill} ${styles.leaving}` : styles.pill}>
+          {n.text}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A place in a page's own flow where the notice is drawn instead of floating, where the page's stylesheet
+ * shows it (`display` other than none): on a screen so small that a floating notice would cover something
+ * that matters. The host still says the text; this copy is only seen.
+ */
+export function NoticeSlot({ className }: { className: string }) {
+  const n = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  return (
+    <div className={className} data-notice-slot="">
+      {n && (
+        <div
+          key={n.id}
+          className={
+            n.leaving
+              ? `${styles.pill} ${styles.inFlow} ${styles.leaving}`
+              : `${styles.pill} ${styles.inFlow}`
+          }
+          aria-hidden="true"
+        >
           {n.text}
         </div>
       )}

@@ -1,5 +1,5 @@
 import { latinLang } from '../../i18n';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { C } from '../../theme';
 import { Ripple } from './Ripple';
 import styles from './RoundIcon.module.css';
@@ -29,11 +29,14 @@ export function RoundIcon({
   a11y,
   className,
 }: RoundIconProps) {
+  const captionId = useId();
   return (
     <div className={className ? `${styles.col} ${className}` : styles.col}>
       <button
         type="button"
         aria-label={label ?? caption}
+        // The caption, where it names the button, wins over the flat label: its Latin words keep their voice.
+        aria-labelledby={label ? undefined : captionId}
         lang={latinLang(label ?? caption ?? '')}
         onClick={onTap}
         className={styles.circle}
@@ -44,7 +47,7 @@ export function RoundIcon({
         <Ripple />
       </button>
       {caption && (
-        <div className={styles.caption} aria-hidden={label ? undefined : true}>
+        <div id={captionId} className={styles.caption} aria-hidden={label ? undefined : true}>
           {caption}
         </div>
       )}

@@ -17,5 +17,5 @@ export { Coin, CoinChip } from './Coin';
 export { StatusText } from './StatusText';
 export { FieldNote } from './FieldNote';
 export { closeSheets, showSheet, warmSheet } from './sheets';
-export { soon } from './Notice';
+export { NoticeSlot, soon } from './Notice';
 export { showLanguageSheet, LangChips } from './LanguageSheet';
