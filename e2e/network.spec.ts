@@ -262,7 +262,9 @@ test.describe('a new version', () => {
       // ...and with no page of the old version open, the next start is the new one.
       await page.close();
       page = await context.newPage();
-      await page.goto(`${url}#/wallet`);
+      // The start has the waiting version take over and loads again as it, maybe before its first load has
+      // ended: waiting for that load would see it cut short.
+      await page.goto(`${url}#/wallet`, { waitUntil: 'commit' });
       await expect.poll(() => build(page), { timeout: 30_000 }).toBe('2');
       await expect(top(page)).toHaveAttribute('data-route', '/wallet');
       expect(await waiting(page)).toBe(false);
