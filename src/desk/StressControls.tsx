@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Lang } from '../i18n';
 import type { Size } from './sizes';
 import type { Stress } from './stress';
@@ -43,9 +43,12 @@ export function StressControls({
 }) {
   const [wide, setWide] = useState(String(custom?.w ?? ''));
   const [tall, setTall] = useState(String(custom?.h ?? ''));
-  // A size of one's own takes effect once both sides are sensible; either side left empty goes back.
-  const take = (a: string, b: string) => {
-    const [x, y] = [Number(a), Number(b)];
+  const wideField = useRef<HTMLInputElement>(null);
+  const tallField = useRef<HTMLInputElement>(null);
+  // A size of one's own takes effect once both sides are sensible; either side left empty goes back. Both are
+  // read from the fields as the event comes: the other side's state may not have been drawn yet.
+  const take = () => {
+    const [x, y] = [Number(wideField.current!.value), Number(tallField.current!.value)];
     onCustom(x >= 240 && x <= 1400 && y >= 240 && y <= 1400 ? { w: Math.round(x), h: Math.round(y) } : null);
   };
   return (
@@ -77,10 +80,11 @@ export function StressControls({
           className={deskStyles.num}
           inputMode="numeric"
           aria-label={w('ownWidth', lang)}
+          ref={wideField}
           value={wide}
           onChange={(e) => {
             setWide(e.target.value);
-            take(e.target.value, tall);
+            take();
           }}
         />
         ×
@@ -88,10 +92,11 @@ export function StressControls({
           className={deskStyles.num}
           inputMode="numeric"
           aria-label={w('ownHeight', lang)}
+          ref={tallField}
           value={tall}
           onChange={(e) => {
             setTall(e.target.value);
-            take(wide, e.target.value);
+            take();
           }}
         />
       </div>
